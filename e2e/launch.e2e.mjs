@@ -1,0 +1,26 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, newPhonePage, screenshot, serveDir, webBuildDir } from './support.mjs';
+
+let web;
+let browser;
+
+before(async () => {
+  web = await serveDir(webBuildDir);
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+});
+
+test('the web build opens on the launch screen', async () => {
+  const { page, context } = await newPhonePage(browser);
+  await page.goto(web.url);
+  const launch = page.getByTestId('launch-screen');
+  await launch.waitFor({ timeout: 20000 });
+  assert.match(await launch.innerText(), /Rovanta/);
+  await screenshot(page, 'launch-screen');
+  await context.close();
+});

@@ -1,0 +1,127 @@
+// Shared pieces of the end-to-end tests: the exported web build served on 127.0.0.1, Debian's
+// chromium driven by playwright-core, and the output folder for screenshots.
+import { createServer } from 'node:http';
+import { readFile, stat, mkdir } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const outputDir = path.join(root, 'e2e', 'output');
+export const webBuildDir = path.join(root, 'dist-e2e');
+
+// Fixed ports of the stand-in for the e2e build (baked into the bundle at export time);
+// they differ from `npm start`'s so both can run at once.
+export const E2E_PORTS = { api: 4110, token: 4111 };
+export const E2E_ENV = {
+  EXPO_PUBLIC_API_CORE_HOST: `http://127.0.0.1:${E2E_PORTS.api}`,
+  EXPO_PUBLIC_API_TOKEN_HOST: `http://127.0.0.1:${E2E_PORTS.token}`,
+};
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** The chromium on PATH, or the one named by CHROMIUM_PATH; never a downloaded browser. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves a static folder on 127.0.0.1 (port 0 = any free port); unknown paths get index.html. */
+export async function serveDir(dir, port = 0) {
+  const server = createServer(async (req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.normalize(path.join(dir, urlPath));
+    if (!file.startsWith(dir)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
+    } catch {
+      file = path.join(dir, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const { port: actual } = server.address();
+  return { url: `http://127.0.0.1:${actual}`, close: () => new Promise((r) => server.close(r)) };
+}
+
+export async function launchBrowser() {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+/** A fresh browser context (empty storage) at the phone viewport, dialogs recorded. */
+export async function newPhonePage(browser, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
+  const page = await context.newPage();
+  page.dialogs = [];
+  page.on('dialog', async (dialog) => {
+    page.dialogs.push({ type: dialog.type(), message: dialog.message() });
+    await dialog.accept();
+  });
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  return { context, page };
+}
+
+export async function screenshot(page, name) {
+  await mkdir(outputDir, { recursive: true });
+  const file = path.join(outputDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Exports the web build into `outDir` with extra build-time values. */
+export function exportWeb(outDir, env = {}) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, outDir), '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    },
+  );
+  if (!existsSync(path.join(outDir, 'index.html'))) throw new Error(`web export into ${outDir} failed`);
+}

@@ -1,0 +1,13 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/stand-in/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@sentry/react-native|react-redux|@reduxjs/toolkit|immer|reselect|redux|uuid|react-native-image-viewing))',
+  ],
+  moduleNameMapper: {
+    // jest-expo would pick axios' browser build, which has no network here; tests use its node adapter.
+    '^axios$': require.resolve('axios'),
+  },
+};

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import dayjs from 'dayjs';
+import 'dayjs/locale/nl';
+import { AppVersionModal } from './AppVersionModal';
+import { RootStack } from './navigation/RootStack';
+import { PushNotificationService } from './services/push/PushNotificationService';
+import { store } from './store/store';
+import { strings } from './shared/strings';
+import { storeData } from './shared/async-storage';
+import { AppConstants } from './shared/constants';
+import { DateProperties } from './shared/dateFormats';
+import { onNotification, onToken } from './services/push/rootHandlers';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function App() {
+  const [versionPromptOpen, setVersionPromptOpen] = useState(false);
+
+  useEffect(() => {
+    strings.setLanguage('nl');
+    dayjs.locale('nl');
+    SplashScreen.hideAsync().catch(() => undefined);
+    // The service attaches the handlers to the notification singleton; nothing here keeps it.
+    new PushNotificationService(onToken, onNotification);
+  }, []);
+
+  const dismissVersionPrompt = () => {
+    storeData(AppConstants.asyncKeys.LAST_CLOSED_UPDATE, dayjs().format(DateProperties.defaultEUFormat), () =>
+      setVersionPromptOpen(false),
+    );
+  };
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {/* Edge-to-edge: the bar is translucent over a transparent background; dark icons. */}
+          <StatusBar style="dark" />
+          <AppVersionModal
+            open={versionPromptOpen}
+            onUpdate={() => setVersionPromptOpen(false)}
+            onCancle={dismissVersionPrompt}
+          />
+          <RootStack />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,9 @@
+import type { Poll } from './types/board';
+import { createApiClient } from './api/createApiClient';
+
+export const POLLS_PAGE_SIZE = 10;
+
+export const boardServices = {
+  getPolls: (page: number) =>
+    createApiClient().get<Poll[]>(`/bulletinboard/polls?page=${page}&pageSize=${POLLS_PAGE_SIZE}`),
+};

@@ -1,0 +1,2 @@
+export { RVText } from './RVText';
+export type { RVTextProps } from './RVText';

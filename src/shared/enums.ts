@@ -1,0 +1,6 @@
+export const RovantaType = {
+  Consultant: 'Consultant',
+  Renter: 'Renter',
+} as const;
+
+export type RovantaTypeValue = (typeof RovantaType)[keyof typeof RovantaType];
