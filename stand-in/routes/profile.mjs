@@ -1,0 +1,134 @@
+// /identity/profile...: the signed-in user's profile, its updates, the avatar, onboarding,
+// push registration, and the two requests of the tenancy subsystem.
+import { empty, fail, ok } from '../http.mjs';
+import { profileView } from '../state.mjs';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PLATFORMS = new Set(['fcm', 'apns']);
+
+const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+/** Copies the fields a user may change; the record's other fields (id, type, complexes...) are ignored. */
+function applyChanges(profile, body, fields) {
+  for (const field of fields) {
+    if (!(field in body)) continue;
+    const value = body[field];
+    if (field === 'optedIn') {
+      if (typeof value !== 'boolean') return `${field} moet waar of onwaar zijn.`;
+    } else if (value !== null && typeof value !== 'string') {
+      return `${field} moet een tekst zijn.`;
+    }
+    if (field === 'email' && value && !EMAIL.test(value)) return 'Het e-mailadres is ongeldig.';
+  }
+  for (const field of fields) if (field in body) profile[field] = body[field];
+  return null;
+}
+
+function imageType(bytes) {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return { ext: 'jpg', type: 'image/jpeg' };
+  if (bytes[0] === 0x89 && bytes[1] === 0x50) return { ext: 'png', type: 'image/png' };
+  return { ext: 'bin', type: 'application/octet-stream' };
+}
+
+export function registerProfile({ api, root }, { state }) {
+  const renterOnly = (handler) => (ctx) =>
+    ctx.user.profile.type === 'Renter' ? handler(ctx) : fail(403, 'Alleen voor huurders.');
+
+  api
+    .get('/identity/profile', (ctx) => ok(profileView(ctx.user)))
+
+    .post(
+      '/identity/profile/renter',
+      renterOnly((ctx) => {
+        if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
+        const problem = applyChanges(ctx.user.profile, ctx.body, [
+          'firstName',
+          'displayName',
+          'email',
+          'phoneNumber',
+          'mobileNumber',
+          'optedIn',
+        ]);
+        return problem ? fail(400, problem) : ok(profileView(ctx.user));
+      }),
+    )
+
+    .post('/identity/profile/consultant', (ctx) => {
+      if (ctx.user.profile.type !== 'Consultant') return fail(403, 'Alleen voor bewonersconsulenten.');
+      if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
+      const problem = applyChanges(ctx.user.profile, ctx.body, ['displayName']);
+      return problem ? fail(400, problem) : ok(profileView(ctx.user));
+    })
+
+    // The app sends the raw picture bytes with its usual JSON content type.
+    .put(
+      '/identity/profile/:userId/avatar',
+      (ctx) => {
+        if (ctx.params.userId !== ctx.user.profile.id) return fail(403, 'Geen toegang tot dit profiel.');
+        if (!ctx.rawBody.length) return fail(400, 'Er is geen afbeelding ontvangen.');
+        const { ext } = imageType(ctx.rawBody);
+        const file = `${ctx.user.profile.id}-${state.avatars.size + 1}.${ext}`;
+        state.avatars.set(file, Buffer.from(ctx.rawBody));
+        ctx.user.profile.avatarUri = `${ctx.apiUrl}/avatars/${file}`;
+        return ok(profileView(ctx.user));
+      },
+      { rawBody: true },
+    )
+
+    .post('/identity/profile/onboarding', (ctx) => {
+      ctx.user.profile.onboarded = true;
+      return empty();
+    })
+
+    .post('/identity/profile/notifications/register', (ctx) => {
+      const { deviceId, notificationPlatform } = isRecord(ctx.body) ? ctx.body : {};
+      if (!PLATFORMS.has(notificationPlatform)) return fail(400, 'Onbekend meldingsplatform.');
+      // Without a push token (e.g. in a browser) there is nothing to register.
+      if (typeof deviceId === 'string' && deviceId) {
+        const devices = state.pushRegistrations.get(ctx.user.profile.id) ?? new Map();
+        devices.set(deviceId, notificationPlatform);
+        state.pushRegistrations.set(ctx.user.profile.id, devices);
+      }
+      return empty();
+    })
+
+    .post('/identity/profile/notifications/deregister', (ctx) => {
+      const { deviceId } = isRecord(ctx.body) ? ctx.body : {};
+      state.pushRegistrations.get(ctx.user.profile.id)?.delete(String(deviceId));
+      return empty();
+    })
+
+    .get('/identity/profile/notifications/isuserregistered/:deviceToken', (ctx) =>
+      ok({
+        isRegistered: state.pushRegistrations.get(ctx.user.profile.id)?.has(ctx.params.deviceToken) ?? false,
+      }),
+    )
+
+    .post(
+      '/identity/profile/repairrequestwithattachment',
+      renterOnly((ctx) => {
+        const parts = ctx.bodyType === 'multipart' ? ctx.body : [];
+        if (!parts.some((p) => p.name === 'sendRepairRequestCommand')) {
+          return fail(400, 'Het reparatieverzoek ontbreekt.');
+        }
+        return ok(true);
+      }),
+    )
+
+    .post(
+      '/identity/profile/rentalcontractemail',
+      renterOnly((ctx) =>
+        isRecord(ctx.body) ? ok(true) : fail(400, 'Het verzoek tot opzegging ontbreekt.'),
+      ),
+    );
+
+  // Avatar pictures are plain public URLs, as the app loads them without a bearer.
+  root.get(
+    '/avatars/:file',
+    (ctx) => {
+      const bytes = state.avatars.get(ctx.params.file);
+      return bytes ? { status: 200, bytes, contentType: imageType(bytes).type } : { status: 404 };
+    },
+    { auth: false },
+  );
+}
