@@ -14,3 +14,10 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   withScope: jest.fn((fn) => fn({ setTag: jest.fn(), setExtras: jest.fn(), setExtra: jest.fn() })),
 }));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The development storage key of .env.example; the config module reads it at import.
+process.env.EXPO_PUBLIC_STORAGE_KEY = process.env.EXPO_PUBLIC_STORAGE_KEY || 'RovantaDevKey016';

@@ -1,13 +1,68 @@
-// Plain storage until the encrypted layer lands.
+// The only road to the device's key-value store. Values go in as JSON text encrypted by `crypt` and
+// come out the reverse way. No operation fails towards its caller: failures are recorded and reported
+// through the optional failure callback only.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { crypt, decrypt } from './encryption';
+import { recordError } from './recordError';
 
-export function storeData(
+/** The one text every failure callback receives; meant for the caller, never shown. */
+export const STORAGE_FAILURE = 'Error async-storage';
+
+export type StorageFailure = (message: string) => void;
+
+export async function storeData(
   key: string,
   value: unknown,
   onSuccess?: () => void,
-  onFail?: (message: string) => void,
-) {
-  AsyncStorage.setItem(key, JSON.stringify(value))
-    .then(() => onSuccess?.())
-    .catch(() => onFail?.('Opslaan is mislukt'));
+  onFail?: StorageFailure,
+): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, crypt(JSON.stringify(value)));
+  } catch (error) {
+    recordError('async-storage -> storeData', error);
+    onFail?.(STORAGE_FAILURE);
+    return;
+  }
+  onSuccess?.();
+}
+
+/** The stored value, or null when the key is absent, holds the empty text, or cannot be read. */
+export async function getData<T = unknown>(key: string, onFail?: StorageFailure): Promise<T | null> {
+  try {
+    const stored = await AsyncStorage.getItem(key);
+    if (stored === null) return null;
+    const plain = decrypt(stored);
+    return plain === '' ? null : (JSON.parse(plain) as T);
+  } catch (error) {
+    recordError('async-storage -> getData', error);
+    onFail?.(STORAGE_FAILURE);
+    return null;
+  }
+}
+
+export async function removeData(
+  key: string,
+  onSuccess?: () => void,
+  onFail?: StorageFailure,
+): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch (error) {
+    recordError('async-storage -> removeData', error);
+    onFail?.(STORAGE_FAILURE);
+    return;
+  }
+  onSuccess?.();
+}
+
+/** Deletes every key of the app. */
+export async function clearStorage(onSuccess?: () => void, onFail?: StorageFailure): Promise<void> {
+  try {
+    await AsyncStorage.clear();
+  } catch (error) {
+    recordError('async-storage -> clearStorage', error);
+    onFail?.(STORAGE_FAILURE);
+    return;
+  }
+  onSuccess?.();
 }

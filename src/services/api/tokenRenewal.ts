@@ -1,0 +1,109 @@
+// Renewal of an expired access token with the refresh grant. Requests that fail with 401 together share
+// one renewal: sending the same refresh token several times would make the identity provider revoke
+// it (single use), and each renewal would store its own token set over the others'.
+import { store } from '../../store/store';
+import { LOAD_USERS, PERSIST_ACTIVE_USER } from '../../store/user/actionTypes';
+import type { ActiveUser, TokenSet } from '../types/user';
+import { removeActiveUser, updateActiveUser } from '../../shared/helpers/storedAccounts';
+import * as alert from '../../shared/alert';
+import { strings } from '../../shared/strings';
+import { AppConfig } from '../config';
+import { joinUrl, send } from './transport';
+
+/** Renewals by the refresh token they spend; a settled success stays so late 401s of old clients join it. */
+const renewals = new Map<string, Promise<TokenSet | null>>();
+const KEEP_SETTLED = 8;
+
+/** The refresh grant's form, fields in this order, each value percent-encoded (spaces as %20). */
+export function refreshForm(accessToken: string, refreshToken: string): string {
+  const { client_id, scope, response_type } = AppConfig.auth;
+  const fields: [string, string | undefined][] = [
+    ['grant_type', 'refresh_token'],
+    ['client_id', client_id],
+    ['scope', scope],
+    ['response_type', response_type],
+    ['access_token', accessToken],
+    ['refresh_token', refreshToken],
+  ];
+  return fields
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value ?? '')}`)
+    .join('&');
+}
+
+const isTokenSet = (body: unknown): body is TokenSet =>
+  body !== null &&
+  typeof body === 'object' &&
+  typeof (body as TokenSet).access_token === 'string' &&
+  (body as TokenSet).access_token !== '';
+
+async function requestTokens(accessToken: string, refreshToken: string): Promise<TokenSet | null> {
+  try {
+    const answer = await send(
+      'post',
+      joinUrl(AppConfig.api.token_host, AppConfig.api.token_url),
+      refreshForm(accessToken, refreshToken),
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+    );
+    return answer.status >= 200 && answer.status < 300 && isTokenSet(answer.data) ? answer.data : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the new token set in the stored accounts, then in the slice; on failure removes the account. */
+function keepTokens(user: ActiveUser, tokens: TokenSet): Promise<void> {
+  const renewed: ActiveUser = { ...user, access: tokens };
+  return updateActiveUser(
+    renewed,
+    () => {
+      store.dispatch({ type: PERSIST_ACTIVE_USER, payload: renewed });
+    },
+    () => {
+      alert.showAlert(strings.Authentication.AuthenticationExpiredToekn);
+      // Runs beside the repeated request; neither waits for the other.
+      void removeActiveUser(user, (remaining) => {
+        store.dispatch({ type: LOAD_USERS, payload: remaining });
+        store.dispatch({ type: PERSIST_ACTIVE_USER, payload: {} });
+      });
+    },
+  );
+}
+
+async function renew(user: ActiveUser, accessToken: string, refreshToken: string): Promise<TokenSet | null> {
+  const tokens = await requestTokens(accessToken, refreshToken);
+  if (tokens === null) {
+    alert.showAlert(strings.Authentication.AuthenticationExpiredToekn);
+    return null;
+  }
+  await keepTokens(user, tokens);
+  return tokens;
+}
+
+/**
+ * The new token set for a client whose request failed with 401, or null when none could be had (the
+ * expiry alert has then been shown once for all requests that shared the renewal).
+ */
+export function renewTokens(
+  user: ActiveUser,
+  accessToken: string,
+  refreshToken: string,
+): Promise<TokenSet | null> {
+  const pending = renewals.get(refreshToken);
+  if (pending) return pending;
+  const renewal = renew(user, accessToken, refreshToken);
+  renewals.set(refreshToken, renewal);
+  void renewal.then((tokens) => {
+    // A failed renewal is forgotten, so a later 401 may try again.
+    if (tokens === null) renewals.delete(refreshToken);
+    while (renewals.size > KEEP_SETTLED) {
+      const oldest = renewals.keys().next().value as string;
+      renewals.delete(oldest);
+    }
+  });
+  return renewal;
+}
+
+/** Tests only: forgets settled renewals. */
+export function resetRenewalsForTests(): void {
+  renewals.clear();
+}

@@ -1,0 +1,197 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setAppConfigForTests } from '../../../services/config';
+import type { UserProfile } from '../../../services/types/user';
+import { getData, storeData } from '../../async-storage';
+import { RovantaType } from '../../enums';
+import { installRecordGuard } from '../../testing/recordGuard';
+import { isUserExists, removeActiveUser, storeUsersData, updateActiveUser } from '..';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const KEY = '@ROVANTA_USERS';
+const guard = installRecordGuard();
+
+function account(
+  id: string,
+  type: UserProfile['type'] = RovantaType.Renter,
+  extra: Partial<UserProfile> = {},
+) {
+  return {
+    id,
+    type,
+    displayName: `Naam ${id}`,
+    access: { access_token: `access-${id}`, refresh_token: `refresh-${id}` },
+    ...extra,
+  } satisfies UserProfile;
+}
+const A = account('a');
+const B = account('b');
+const C = account('c', RovantaType.Consultant);
+const payloadOf = ({ access: _access, ...rest }: UserProfile) => rest;
+
+let restore: () => void;
+beforeAll(() => {
+  restore = setAppConfigForTests({ storage: { key: 'TestStorageKey16' } });
+});
+afterAll(() => restore());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  guard.forbid(...[A, B, C].flatMap((entry) => [entry.access.access_token, entry.access.refresh_token]));
+});
+
+type Operation = 'store' | 'update' | 'remove';
+const run = { store: storeUsersData, update: updateActiveUser, remove: removeActiveUser } as const;
+
+interface Case {
+  stored: UserProfile[] | null;
+  operation: Operation;
+  account: UserProfile;
+  after: UserProfile[] | null;
+  success?: unknown[];
+  failure?: string;
+  record?: { operation: string; err: string };
+}
+
+describe('stored accounts', () => {
+  const renamedB = { ...B, displayName: 'Nieuwe naam' };
+  const cases: [string, Case][] = [
+    [
+      'a renter on an empty device',
+      { stored: null, operation: 'store', account: A, after: [A], success: [] },
+    ],
+    [
+      'a second renter after the first',
+      { stored: [A], operation: 'store', account: B, after: [A, B], success: [] },
+    ],
+    [
+      'a consultant replaces the renters',
+      { stored: [A, B], operation: 'store', account: C, after: [C], success: [] },
+    ],
+    [
+      'a renter already stored',
+      {
+        stored: [A, B],
+        operation: 'store',
+        account: { ...B },
+        after: [A, B],
+        failure: 'Error storeUsersData',
+      },
+    ],
+    [
+      'a consultant already stored',
+      { stored: [C], operation: 'store', account: C, after: [C], failure: 'Error storeUsersData' },
+    ],
+    [
+      'a renter after a consultant',
+      { stored: [C], operation: 'store', account: A, after: [C, A], success: [] },
+    ],
+    [
+      'an update in place',
+      { stored: [A, renamedB, C], operation: 'update', account: B, after: [A, B, C], success: [] },
+    ],
+    [
+      'an update with nothing stored',
+      {
+        stored: null,
+        operation: 'update',
+        account: A,
+        after: null,
+        failure: 'Error no active users',
+        record: { operation: 'updateActiveUser', err: 'Error no active users' },
+      },
+    ],
+    [
+      'an update of an account not stored',
+      {
+        stored: [A],
+        operation: 'update',
+        account: B,
+        after: [A],
+        failure: "User doesn't exist in local storage",
+        record: { operation: 'updateActiveUser', err: "Error user doesn't exists" },
+      },
+    ],
+    ['removing one of two', { stored: [A, B], operation: 'remove', account: A, after: [B], success: [[B]] }],
+    ['removing the last one', { stored: [A], operation: 'remove', account: A, after: [], success: [[]] }],
+    [
+      'removing an account not stored',
+      {
+        stored: [A],
+        operation: 'remove',
+        account: B,
+        after: [A],
+        record: { operation: 'removeActiveUser', err: "Error user doesn't exists" },
+      },
+    ],
+    [
+      'removing with nothing stored',
+      {
+        stored: null,
+        operation: 'remove',
+        account: A,
+        after: null,
+        record: { operation: 'removeActiveUser', err: 'Error no users' },
+      },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, c) => {
+    if (c.stored) await storeData(KEY, c.stored);
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+    await run[c.operation](c.account, onSuccess, onFail);
+
+    expect(await getData(KEY)).toEqual(c.after);
+    if (c.success) expect(onSuccess.mock.calls).toEqual([c.success]);
+    else expect(onSuccess).not.toHaveBeenCalled();
+    if (c.failure) expect(onFail.mock.calls).toEqual([[c.failure]]);
+    else expect(onFail).not.toHaveBeenCalled();
+    expect(guard.records).toEqual(
+      c.record
+        ? [
+            {
+              name: `helpers -> ${c.record.operation}`,
+              err: { err: c.record.err, payload: payloadOf(c.account) },
+            },
+          ]
+        : [],
+    );
+  });
+
+  it('counts an unreadable list as empty', async () => {
+    await AsyncStorage.setItem(KEY, 'onleesbaar');
+    const onSuccess = jest.fn();
+    await storeUsersData(A, onSuccess);
+    expect(onSuccess).toHaveBeenCalled();
+    expect(await getData(KEY)).toEqual([A]);
+    expect(guard.records.map((entry) => entry.name)).toEqual(['async-storage -> getData']);
+  });
+
+  it('isUserExists tells by id only', async () => {
+    expect(await isUserExists(A)).toBe(false);
+    await storeData(KEY, [A]);
+    expect(await isUserExists({ ...A, displayName: 'anders', access: undefined })).toBe(true);
+    expect(await isUserExists(B)).toBe(false);
+  });
+
+  it('loses nothing when 50 changes overlap', async () => {
+    await storeData(KEY, [A]);
+    const renters = Array.from({ length: 25 }, (_, i) => account(`r${i}`));
+    await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        i % 2 === 0
+          ? storeUsersData(renters[i / 2]!)
+          : updateActiveUser({
+              ...A,
+              displayName: `Naam ${i}`,
+              access: { access_token: `t${i}`, refresh_token: 'r' },
+            }),
+      ),
+    );
+    const stored = await getData<UserProfile[]>(KEY);
+    expect(stored?.map((entry) => entry.id)).toEqual(['a', ...renters.map((entry) => entry.id)]);
+    expect(stored?.[0]).toMatchObject({ displayName: 'Naam 49', access: { access_token: 't49' } });
+  });
+});

@@ -1,0 +1,133 @@
+// The accounts kept on this device, with their token sets, under "@ROVANTA_USERS": renters only, one
+// consultant alone, or one consultant followed by renters added after him. Every change runs through
+// the key's queue so that overlapping changes (a token renewal beside a profile change) all survive.
+import type { ActiveUser, UserProfile } from '../../services/types/user';
+import { getData, storeData } from '../async-storage';
+import { AppConstants } from '../constants';
+import { RovantaType } from '../enums';
+import { runExclusive } from '../keyQueue';
+import { recordError } from '../recordError';
+
+const KEY = AppConstants.asyncKeys.LOGGED_USERS_KEY;
+
+/** Callers pass the active user's record, which is typed as possibly incomplete. */
+type Account = ActiveUser;
+type Failure = (message: string) => void;
+
+type Outcome<T = void> = { ok: true; value: T } | { ok: false; message?: string };
+
+async function readAccounts(): Promise<UserProfile[]> {
+  const stored = await getData<UserProfile[]>(KEY);
+  return Array.isArray(stored) ? stored : [];
+}
+
+const holds = (accounts: UserProfile[], account: Account) =>
+  accounts.some((entry) => entry.id === account.id);
+
+/** The record as it may appear in a crash record: without its token set. */
+function withoutAccess(account: Account): Omit<Account, 'access'> {
+  if (account === null || typeof account !== 'object') return account;
+  const { access: _access, ...rest } = account;
+  return rest;
+}
+
+function record(operation: string, err: unknown, account: Account) {
+  recordError(`helpers -> ${operation}`, { err, payload: withoutAccess(account) });
+}
+
+/** True when an account with this `id` is stored. */
+export async function isUserExists(account: Account): Promise<boolean> {
+  try {
+    return holds(await readAccounts(), account);
+  } catch (error) {
+    record('isUserExists', error, account);
+    return false;
+  }
+}
+
+/** Adds a signed-in account. A consultant replaces every stored account; a renter is appended. */
+export async function storeUsersData(
+  account: Account,
+  onSuccess?: () => void,
+  onFail?: Failure,
+): Promise<void> {
+  const outcome = await runExclusive<Outcome>(KEY, async () => {
+    try {
+      const accounts = await readAccounts();
+      if (accounts.length === 0) {
+        await storeData(KEY, [account]);
+        return { ok: true, value: undefined };
+      }
+      if (holds(accounts, account)) return { ok: false, message: 'Error storeUsersData' };
+      await storeData(KEY, account.type === RovantaType.Consultant ? [account] : [...accounts, account]);
+      return { ok: true, value: undefined };
+    } catch (error) {
+      record('storeUsersData', error, account);
+      return { ok: false, message: 'Error storeUsersData' };
+    }
+  });
+  if (outcome.ok) onSuccess?.();
+  else if (outcome.message !== undefined) onFail?.(outcome.message);
+}
+
+/** Puts a changed record (profile fields or a new token set) in the place of the stored one. */
+export async function updateActiveUser(
+  account: Account,
+  onSuccess?: () => void,
+  onFail?: Failure,
+): Promise<void> {
+  const outcome = await runExclusive<Outcome>(KEY, async () => {
+    try {
+      const accounts = await readAccounts();
+      if (accounts.length === 0) {
+        record('updateActiveUser', 'Error no active users', account);
+        return { ok: false, message: 'Error no active users' };
+      }
+      if (!holds(accounts, account)) {
+        record('updateActiveUser', "Error user doesn't exists", account);
+        return { ok: false, message: "User doesn't exist in local storage" };
+      }
+      const index = accounts.findIndex((entry) => entry.id === account.id);
+      if (index < 0) return { ok: false, message: 'Cannot find index of the updatedUser' };
+      await storeData(
+        KEY,
+        accounts.map((entry, at) => (at === index ? account : entry)),
+      );
+      return { ok: true, value: undefined };
+    } catch (error) {
+      record('updateActiveUser', error, account);
+      return { ok: false, message: 'Something went wrong while updating active user' };
+    }
+  });
+  if (outcome.ok) onSuccess?.();
+  else if (outcome.message !== undefined) onFail?.(outcome.message);
+}
+
+/** Removes an account from the device; the success callback gets the accounts that remain. */
+export async function removeActiveUser(
+  account: Account,
+  onSuccess?: (remaining: UserProfile[]) => void,
+  onFail?: Failure,
+): Promise<void> {
+  const outcome = await runExclusive<Outcome<UserProfile[]>>(KEY, async () => {
+    try {
+      const accounts = await readAccounts();
+      if (accounts.length === 0) {
+        record('removeActiveUser', 'Error no users', account);
+        return { ok: false };
+      }
+      if (!holds(accounts, account)) {
+        record('removeActiveUser', "Error user doesn't exists", account);
+        return { ok: false };
+      }
+      const remaining = accounts.filter((entry) => entry.id !== account.id);
+      await storeData(KEY, remaining);
+      return { ok: true, value: remaining };
+    } catch (error) {
+      record('removeActiveUser', error, account);
+      return { ok: false, message: 'Error removeActiveUser' };
+    }
+  });
+  if (outcome.ok) onSuccess?.(outcome.value);
+  else if (outcome.message !== undefined) onFail?.(outcome.message);
+}
