@@ -15,25 +15,33 @@ import { storeData } from './shared/async-storage';
 import { AppConstants } from './shared/constants';
 import { DateProperties } from './shared/dateFormats';
 import { onNotification, onToken } from './services/push/rootHandlers';
+import { useAppFonts } from './shared/fontsLoader';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   const [versionPromptOpen, setVersionPromptOpen] = useState(false);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     strings.setLanguage('nl');
     dayjs.locale('nl');
-    SplashScreen.hideAsync().catch(() => undefined);
     // The service attaches the handlers to the notification singleton; nothing here keeps it.
     new PushNotificationService(onToken, onNotification);
   }, []);
+
+  // The splash stays up until the Poppins faces are there, so no screen shows in the system font first.
+  useEffect(() => {
+    if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsReady]);
 
   const dismissVersionPrompt = () => {
     storeData(AppConstants.asyncKeys.LAST_CLOSED_UPDATE, dayjs().format(DateProperties.defaultEUFormat), () =>
       setVersionPromptOpen(false),
     );
   };
+
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '../../colors';
+import { Fonts } from '../../fonts';
+import { globalStyles } from '../../globalStyles';
+import { InnerShadowView, PRESSED_SHADOW_COLORS } from '../InnerShadowView';
+import { RVText } from '../RVText';
+
+import plusIcon from '../../assets/icons/plus.png';
+
+export interface CircleButtonProps {
+  onPress?: () => void;
+  /** Default: the plus icon. */
+  iconUri?: ImageSourcePropType;
+  /** Its `tintColor` is the icon colour at rest. */
+  iconStyle?: StyleProp<ImageStyle>;
+  /** Its `backgroundColor` is the circle's fill (and the icon colour while pressed). */
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  underlayColor?: ColorValue;
+  underlayContentColor?: ColorValue;
+  /** Label right of the circle; not part of the touch area. */
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  loading?: boolean;
+  testID?: string;
+}
+
+/** Icon colour: the pressed colour, else the circle's own fill (cut-out look), else the rest tint. */
+export function getCircleIconColor(
+  pressed: boolean,
+  style: StyleProp<ViewStyle>,
+  iconStyle: StyleProp<ImageStyle>,
+  underlayContentColor?: ColorValue,
+): ColorValue {
+  if (pressed) {
+    if (underlayContentColor !== undefined) return underlayContentColor;
+    return StyleSheet.flatten(style)?.backgroundColor ?? Colors.RVNewGray;
+  }
+  return StyleSheet.flatten(iconStyle)?.tintColor ?? Colors.RVcolorPrimary;
+}
+
+export function CircleButton({
+  onPress,
+  iconUri = plusIcon,
+  iconStyle,
+  style,
+  containerStyle,
+  underlayColor = Colors.RVcolorPrimary,
+  underlayContentColor,
+  text,
+  textStyle,
+  disabled = false,
+  loading = false,
+  testID = 'CircleButton',
+}: CircleButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const iconColor = getCircleIconColor(pressed, style, iconStyle, underlayContentColor);
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Pressable
+        testID={testID}
+        role="button"
+        accessibilityLabel={text || undefined}
+        aria-disabled={disabled}
+        aria-busy={loading}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={[
+          styles.circle,
+          !pressed && globalStyles.Shadow,
+          style,
+          pressed && { backgroundColor: underlayColor },
+        ]}
+      >
+        {pressed ? (
+          <InnerShadowView
+            style={styles.pressedShadow}
+            colors={PRESSED_SHADOW_COLORS}
+            locations={[0, 0.25]}
+          />
+        ) : null}
+        {loading ? (
+          <ActivityIndicator size="small" color={Colors.RVcolorPrimary} />
+        ) : (
+          <Image
+            source={iconUri}
+            resizeMode="contain"
+            style={[styles.icon, iconStyle, { tintColor: iconColor }]}
+          />
+        )}
+      </Pressable>
+      {text ? <RVText style={[styles.label, textStyle]}>{text}</RVText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: Colors.RVNewGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressedShadow: { ...StyleSheet.absoluteFill, borderRadius: 22.5 },
+  icon: { width: 19, height: 19 },
+  label: { ...Fonts.ExtraExtraExtraLarge, color: Colors.RVcolorPrimary, marginLeft: 15 },
+});

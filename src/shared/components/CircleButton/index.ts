@@ -1,0 +1,2 @@
+export { CircleButton, getCircleIconColor } from './CircleButton';
+export type { CircleButtonProps } from './CircleButton';

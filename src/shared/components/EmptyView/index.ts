@@ -1,0 +1,2 @@
+export { EmptyView } from './EmptyView';
+export type { EmptyViewProps } from './EmptyView';

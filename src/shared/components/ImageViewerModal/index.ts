@@ -1,0 +1,2 @@
+export { ImageViewerModal } from './ImageViewerModal';
+export type { ImageViewerModalProps } from './ImageViewerModal.types';

@@ -1,0 +1,2 @@
+export { RVButton, getButtonWidth } from './RVButton';
+export type { RVButtonProps } from './RVButton';

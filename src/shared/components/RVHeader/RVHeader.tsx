@@ -1,0 +1,51 @@
+import { Image, StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Colors } from '../../colors';
+import { Fonts } from '../../fonts';
+import { useHorizontalPadding } from '../../globalStyles';
+import { RVText } from '../RVText';
+import closeIcon from '../../assets/icons/close.png';
+
+export interface RVHeaderProps {
+  title?: string;
+  /** Called by the close control. */
+  onBack?: () => void;
+  /** The shared horizontal screen margin; sheets with margins of their own pass false. */
+  setPadding?: boolean;
+  iconTintColor?: ColorValue;
+}
+
+const CLOSE_AREA = 30;
+
+export function RVHeader({
+  title,
+  onBack,
+  setPadding = true,
+  iconTintColor = Colors.RVcolorPrimary,
+}: RVHeaderProps) {
+  const padding = useHorizontalPadding();
+  return (
+    <View testID="RVHeader" style={[styles.row, setPadding && { paddingHorizontal: padding }]}>
+      <RVText style={styles.title}>{title}</RVText>
+      <TouchableOpacity testID="RVHeaderClose" role="button" onPress={onBack} style={styles.closeArea}>
+        <Image
+          source={closeIcon}
+          resizeMode="contain"
+          style={[styles.closeIcon, { tintColor: iconTintColor }]}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    marginVertical: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { ...Fonts.ExtraExtraLarge, color: Colors.RVcolorPrimary, flexShrink: 1 },
+  closeArea: { width: CLOSE_AREA, height: CLOSE_AREA, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: CLOSE_AREA * 0.6, height: CLOSE_AREA * 0.6 },
+});

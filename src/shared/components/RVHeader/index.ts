@@ -1,0 +1,2 @@
+export { RVHeader } from './RVHeader';
+export type { RVHeaderProps } from './RVHeader';

@@ -1,0 +1,212 @@
+import { useState, type Ref } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '../../colors';
+import { Fonts } from '../../fonts';
+import { DEFAULT_INNER_SHADOW_COLORS, InnerShadowView, type GradientColors } from '../InnerShadowView';
+import { RVText } from '../RVText';
+import eyeIcon from '../../assets/icons/eye.png';
+
+export type RVTextInputStatus = 'error' | 'success';
+
+export interface RVTextInputProps {
+  /** Callers hold the text in their state; without `value` the field holds its own text. */
+  value?: string;
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  /** Merged over the frame (height, width, margins). */
+  style?: StyleProp<ViewStyle>;
+  status?: RVTextInputStatus;
+  /** Shown under the frame only while `status` is "error" (also when disabled). */
+  errorText?: string;
+  disabled?: boolean;
+  iconPath?: ImageSourcePropType;
+  /** Fixed text before the input, e.g. "€". */
+  prefix?: string;
+  /** Masks the text and adds the eye toggle. */
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmit?: () => void;
+  innerRef?: Ref<TextInput>;
+  maxLength?: number;
+  multiline?: boolean;
+  /** false keeps the keyboard open on return; absent = the platform's default. */
+  blurOnSubmit?: boolean;
+  autoFocus?: boolean;
+  textAlignVertical?: 'top' | 'center';
+  testID?: string;
+}
+
+export const DEFAULT_MAX_LENGTH = 50;
+
+interface FieldLook {
+  borderColor: string;
+  borderWidth: number;
+  fill: GradientColors;
+}
+
+/** Frame and fill by state; the first rule that holds wins, and disabled beats error. */
+export function getFieldLook(
+  disabled: boolean,
+  status: RVTextInputStatus | undefined,
+  focused: boolean,
+): FieldLook {
+  const frame = focused
+    ? { borderColor: Colors.RVcolorPrimary, borderWidth: 1.2 }
+    : { borderColor: Colors.RVNewGrayLight, borderWidth: 0.5 };
+  if (disabled) return { ...frame, fill: [Colors.RVNewGraySecondary, Colors.RVNewGraySecondary] };
+  if (status === 'error') {
+    return {
+      borderColor: Colors.RVNewRedLight,
+      borderWidth: 1.2,
+      fill: [Colors.RVNewRedLightest, Colors.RVNewRedLightest],
+    };
+  }
+  if (status === 'success') {
+    return {
+      borderColor: Colors.RVNewGreen,
+      borderWidth: 1.2,
+      fill: [Colors.RVNewGreenLight, Colors.RVNewGreenLight],
+    };
+  }
+  if (focused) return { ...frame, fill: [Colors.RVwhite_secondary, Colors.RVwhite_secondary] };
+  return { ...frame, fill: DEFAULT_INNER_SHADOW_COLORS };
+}
+
+export function RVTextInput({
+  value,
+  onChange,
+  placeholder = '',
+  style,
+  status,
+  errorText,
+  disabled = false,
+  iconPath,
+  prefix,
+  secureTextEntry = false,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  returnKeyType = 'default',
+  onSubmit,
+  innerRef,
+  maxLength = DEFAULT_MAX_LENGTH,
+  multiline = false,
+  blurOnSubmit,
+  autoFocus = false,
+  textAlignVertical = 'top',
+  testID = 'RVTextInput',
+}: RVTextInputProps) {
+  const [focused, setFocused] = useState(false);
+  const [textShown, setTextShown] = useState(false);
+  const look = getFieldLook(disabled, status, focused);
+  const hasIcon = iconPath !== undefined;
+
+  return (
+    <View>
+      <InnerShadowView
+        testID={`${testID}Frame`}
+        colors={look.fill}
+        multiline={multiline}
+        style={[styles.frame, { borderColor: look.borderColor, borderWidth: look.borderWidth }, style]}
+      >
+        {hasIcon ? (
+          <View style={styles.iconArea}>
+            <Image source={iconPath} style={styles.icon} resizeMode="contain" />
+          </View>
+        ) : null}
+        {prefix ? (
+          <RVText style={[styles.prefix, hasIcon ? styles.prefixAfterIcon : styles.prefixAtEdge]}>
+            {prefix}
+          </RVText>
+        ) : null}
+        <TextInput
+          testID={testID}
+          ref={innerRef}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.RVgrey_dark}
+          editable={!disabled}
+          secureTextEntry={secureTextEntry && !textShown}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmit}
+          maxLength={maxLength}
+          multiline={multiline}
+          submitBehavior={blurOnSubmit === undefined ? undefined : blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+          autoFocus={autoFocus}
+          textAlignVertical={textAlignVertical}
+          allowFontScaling={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            styles.input,
+            hasIcon ? styles.inputBesideIcon : styles.inputAlone,
+            multiline && styles.inputMultiline,
+          ]}
+        />
+        {secureTextEntry ? (
+          <Pressable
+            testID={`${testID}Eye`}
+            role="button"
+            aria-pressed={textShown}
+            onPress={() => setTextShown((shown) => !shown)}
+            style={styles.eyeArea}
+          >
+            <Image
+              source={eyeIcon}
+              resizeMode="contain"
+              style={[styles.icon, { tintColor: textShown ? Colors.RVcolorPrimary : Colors.RVgrey_regular }]}
+            />
+          </Pressable>
+        ) : null}
+      </InnerShadowView>
+      {status === 'error' && errorText ? (
+        <RVText testID={`${testID}Error`} style={styles.errorText}>
+          {errorText}
+        </RVText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    height: 50,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  iconArea: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 25, height: 25, tintColor: Colors.RVgrey_dark },
+  prefix: { ...Fonts.LargeMedium, color: Colors.RVNewBlack },
+  prefixAfterIcon: { marginLeft: 5 },
+  prefixAtEdge: { marginLeft: 20 },
+  input: {
+    ...Fonts.LargeMedium,
+    flex: 1,
+    // A browser input keeps its intrinsic width in a row unless allowed to shrink below it.
+    minWidth: 0,
+    color: Colors.RVNewBlack,
+  },
+  inputMultiline: { alignSelf: 'stretch' },
+  inputBesideIcon: { marginHorizontal: 5 },
+  inputAlone: { marginHorizontal: 20 },
+  eyeArea: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  errorText: { ...Fonts.RegularBold, color: Colors.RVNewRedLight, marginLeft: 10, marginTop: 5 },
+});

@@ -1,0 +1,2 @@
+export { RVUserAvatar } from './RVUserAvatar';
+export type { RVUserAvatarProps } from './RVUserAvatar';
