@@ -1,18 +1,42 @@
+import { useEffect, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { LaunchScreen } from '../screens/launch/LaunchScreen';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppDispatch } from '../store/hooks';
+import { getUnreadMessages } from '../store/unreadStore';
+import { persistUnreadMessages } from '../store/user/actions';
+import { presetOptions } from './presets';
+import { rootRoutes } from './rootRoutes';
+import type { RootStackParamList } from './types';
 
-export type RootStackParamList = {
-  LaunchScreen: undefined;
-};
+export type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** The app's one stack: every screen under its route name, starting at `LaunchScreen`. */
 export function RootStack() {
+  const dispatch = useAppDispatch();
+  const { top } = useSafeAreaInsets();
+
+  useEffect(() => {
+    // Once per process; later changes reach the slice from pushes, conversations and sign-out.
+    void getUnreadMessages().then((map) => dispatch(persistUnreadMessages(map)));
+  }, [dispatch]);
+
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
+      <Stack.Navigator initialRouteName="LaunchScreen">
+        {rootRoutes.map(({ name, component, preset, headerShown }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType}
+            options={{
+              ...presetOptions(preset, top),
+              ...(headerShown === false ? { headerShown: false } : {}),
+            }}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

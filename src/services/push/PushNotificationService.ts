@@ -1,10 +1,17 @@
-// Push service of the root; the full service (token storage, chat and board pushes) replaces this.
-export type TokenHandler = (token: string) => void;
-export type NotificationHandlerFn = (notification: unknown) => void;
+// Created once by the root component: attaches its token and notification handlers to the singleton
+// and clears the app icon's badge.
+import { notificationHandler } from './NotificationHandler';
+import { getBadgeCount, setBadgeCount } from './pushLibrary';
+import type { NotificationHandlerFn, TokenHandler } from './pushTypes';
+
+export type { NotificationHandlerFn, TokenHandler } from './pushTypes';
 
 export class PushNotificationService {
-  constructor(
-    readonly onToken: TokenHandler,
-    readonly onNotification: NotificationHandlerFn,
-  ) {}
+  constructor(onRegister: TokenHandler, onNotification: NotificationHandlerFn) {
+    notificationHandler.attachTokenReceived(onRegister);
+    notificationHandler.attachNotificationReceived(onNotification);
+    void getBadgeCount().then((count) => {
+      if (count > 0) void setBadgeCount(0);
+    });
+  }
 }

@@ -5,7 +5,6 @@ import { getData, storeData } from '../../../shared/async-storage';
 import { AppConstants } from '../../../shared/constants';
 import { RovantaType } from '../../../shared/enums';
 import { installRecordGuard } from '../../../shared/testing/recordGuard';
-import type { AnyAction } from '../../anyAction';
 import { store } from '../../store';
 import { runThunk } from '../../testing/runThunk';
 import type { AppThunk } from '../../thunk';

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { CircleButton } from '../shared/components/CircleButton';
+import leftArrow from '../shared/assets/icons/left-arrow.png';
+
+/** The step header's back button: one route back. */
+export function BackButton() {
+  const navigation = useNavigation();
+  return (
+    <CircleButton iconUri={leftArrow} containerStyle={styles.container} onPress={() => navigation.goBack()} />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginLeft: 20 },
+});

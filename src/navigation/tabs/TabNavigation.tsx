@@ -1,0 +1,109 @@
+import { useLayoutEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AgendaScreen } from '../../screens/agenda';
+import { BoardScreen } from '../../screens/board/BoardScreen';
+import { ChatScreen } from '../../screens/chat/ChatScreen';
+import { NewsScreen } from '../../screens/news/NewsScreen';
+import { MyPolls } from '../../screens/polls/MyPolls';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
+import { Colors } from '../../shared/colors';
+import { RVText } from '../../shared/components/RVText';
+import { AppConstants } from '../../shared/constants';
+import { isTablet } from '../../shared/device';
+import { RovantaType } from '../../shared/enums';
+import { Fonts } from '../../shared/fonts';
+import { globalStyles } from '../../shared/globalStyles';
+import { useAppSelector } from '../../store/hooks';
+import type { RootStackScreenProps, TabParamList } from '../types';
+import { HeaderLeft } from './HeaderLeft';
+import { Routes } from './Routes';
+import { getTabBarIcon } from './TabBarIcon';
+import { getSettingsLabel, getTabName } from './tabTexts';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The signed-in home: five tabs, the fifth by user type, under the stack header this screen drives. */
+export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNavigation'>) {
+  const insets = useSafeAreaInsets();
+  const activeUser = useAppSelector((state) => state.user.activeUser);
+  const unreadMessages = useAppSelector((state) => state.user.unreadMessages);
+  const consultant = activeUser.type === RovantaType.Consultant;
+  const renter = activeUser.type === RovantaType.Renter;
+  // Entries of other accounts on the device never light the dot.
+  const hasUnread = own(unreadMessages, activeUser.id ?? '');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => <HeaderLeft route={route} />,
+      headerStyle: [globalStyles.Header, { height: AppConstants.styles.headerHeight + insets.top }],
+    });
+  }, [navigation, route, insets.top]);
+
+  const hasBottomInset = insets.bottom > 0;
+  let labelMargin = 5;
+  if (hasBottomInset) labelMargin = 25 - insets.bottom;
+  else if (Platform.OS === 'android' && isTablet) labelMargin = 0;
+
+  const screenOptions = ({
+    route: tab,
+  }: {
+    route: { name: keyof TabParamList };
+  }): BottomTabNavigationOptions => {
+    const label = tab.name === Routes.Settings ? getSettingsLabel(consultant) : getTabName(tab.name);
+    return {
+      headerShown: false,
+      tabBarLabelPosition: 'below-icon',
+      tabBarAccessibilityLabel: label,
+      tabBarButtonTestID: `tabbar-${tab.name}`,
+      tabBarIcon: ({ focused }) => getTabBarIcon(tab.name, tab.name === Routes.Chat && hasUnread, focused),
+      tabBarLabel: ({ focused }) => (
+        <RVText
+          numberOfLines={1}
+          style={[
+            isTablet ? Fonts.Large : Fonts.ExtraExtraSmall,
+            { color: focused ? Colors.RVblack : Colors.RVNewGrayRegular, marginBottom: labelMargin },
+          ]}
+        >
+          {label}
+        </RVText>
+      ),
+      tabBarStyle: [
+        styles.tabBar,
+        {
+          height: hasBottomInset ? 85 : 75,
+          borderTopWidth: Platform.OS === 'android' ? 2 : 0,
+        },
+      ],
+    };
+  };
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Screen name="News" component={NewsScreen} />
+      <Tab.Screen name="Board" component={BoardScreen} />
+      <Tab.Screen name="Settings" component={SettingsScreen} />
+      <Tab.Screen name="Agenda" component={AgendaScreen} />
+      {renter ? (
+        <Tab.Screen name="Chat" component={ChatScreen} />
+      ) : (
+        <Tab.Screen name="Polls" component={MyPolls} />
+      )}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    borderTopColor: '#00000010',
+    shadowColor: Colors.RVblack,
+    shadowOffset: { width: 0, height: -1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    elevation: 10,
+  },
+});

@@ -1,0 +1,10 @@
+export { Routes } from './Routes';
+export type { TabRoute } from './Routes';
+export { TabNavigation } from './TabNavigation';
+export { HeaderLeft } from './HeaderLeft';
+export { HeaderRight } from './HeaderRight';
+export type { HeaderRightProps } from './HeaderRight';
+export { TabBarIcon, getTabBarIcon } from './TabBarIcon';
+export type { TabBarIconProps } from './TabBarIcon';
+export { getHeaderTitle, getTabName } from './tabTexts';
+export { useTabHeaderRight } from './useTabHeaderRight';

@@ -1,0 +1,1 @@
+export { ActivateAccount } from './ActivateAccount';

@@ -1,0 +1,1 @@
+export { ActivateViaEmail } from './ActivateViaEmail';

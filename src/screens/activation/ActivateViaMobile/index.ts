@@ -1,0 +1,1 @@
+export { ActivateViaMobile } from './ActivateViaMobile';

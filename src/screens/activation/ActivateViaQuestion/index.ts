@@ -1,0 +1,1 @@
+export { ActivateViaQuestion } from './ActivateViaQuestion';

@@ -1,0 +1,1 @@
+export { EventCategoryScreen } from './EventCategoryScreen';

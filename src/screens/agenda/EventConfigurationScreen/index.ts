@@ -1,0 +1,1 @@
+export { EventConfigurationScreen } from './EventConfigurationScreen';

@@ -1,0 +1,1 @@
+export { EventDescriptionScreen } from './EventDescriptionScreen';

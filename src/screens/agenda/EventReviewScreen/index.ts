@@ -1,0 +1,1 @@
+export { EventReviewScreen } from './EventReviewScreen';

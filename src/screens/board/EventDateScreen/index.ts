@@ -1,0 +1,1 @@
+export { EventDateScreen } from './EventDateScreen';

@@ -1,0 +1,1 @@
+export { EventItemDetails } from './EventItemDetails';

@@ -1,0 +1,1 @@
+export { EventPlaceScreen } from './EventPlaceScreen';

@@ -1,0 +1,1 @@
+export { EventPriceScreen } from './EventPriceScreen';

@@ -1,0 +1,6 @@
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+
+export function EventReviewScreen(_props: RootStackScreenProps<'EventReviewScreen'>) {
+  return <ScreenPlaceholder title="EventReviewScreen" />;
+}

@@ -1,0 +1,1 @@
+export { EventSubCategoryScreen } from './EventSubCategoryScreen';

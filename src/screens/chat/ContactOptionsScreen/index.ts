@@ -1,0 +1,1 @@
+export { ContactOptionsScreen } from './ContactOptionsScreen';

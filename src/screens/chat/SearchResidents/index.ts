@@ -1,0 +1,1 @@
+export { SearchResidents } from './SearchResidents';

@@ -1,0 +1,1 @@
+export { RenterDetails } from './RenterDetails';

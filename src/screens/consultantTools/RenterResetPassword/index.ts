@@ -1,0 +1,1 @@
+export { RenterResetPassword } from './RenterResetPassword';

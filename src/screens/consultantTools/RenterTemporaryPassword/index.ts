@@ -1,0 +1,1 @@
+export { RenterTemporaryPassword } from './RenterTemporaryPassword';

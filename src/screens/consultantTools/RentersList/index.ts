@@ -1,0 +1,1 @@
+export { RentersList } from './RentersList';

@@ -1,0 +1,1 @@
+export { CreateAccount } from './CreateAccount';

@@ -1,0 +1,1 @@
+export { StartAppScreen } from './StartAppScreen';

@@ -1,0 +1,1 @@
+export { CategoryOverview } from './CategoryOverview';

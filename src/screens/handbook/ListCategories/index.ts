@@ -1,0 +1,1 @@
+export { ListCategories } from './ListCategories';

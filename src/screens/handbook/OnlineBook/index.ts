@@ -1,0 +1,1 @@
+export { OnlineBook } from './OnlineBook';

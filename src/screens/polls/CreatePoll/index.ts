@@ -1,0 +1,1 @@
+export { CreatePoll } from './CreatePoll';

@@ -1,0 +1,1 @@
+export { MyPolls } from './MyPolls';

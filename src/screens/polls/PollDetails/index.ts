@@ -1,0 +1,1 @@
+export { PollDetails } from './PollDetails';

@@ -1,0 +1,1 @@
+export { RepairCategory } from './RepairCategory';

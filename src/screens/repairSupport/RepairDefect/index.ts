@@ -1,0 +1,1 @@
+export { RepairDefect } from './RepairDefect';

@@ -1,0 +1,1 @@
+export { RepairLocation } from './RepairLocation';

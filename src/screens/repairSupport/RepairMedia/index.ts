@@ -1,0 +1,1 @@
+export { RepairMedia } from './RepairMedia';

@@ -1,0 +1,1 @@
+export { RepairOverview } from './RepairOverview';

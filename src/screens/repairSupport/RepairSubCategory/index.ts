@@ -1,0 +1,1 @@
+export { RepairSubCategory } from './RepairSubCategory';

@@ -1,0 +1,1 @@
+export { MyConsultant } from './MyConsultant';

@@ -1,0 +1,1 @@
+export { MyPreferences } from './MyPreferences';

@@ -1,0 +1,1 @@
+export { PersonIdHelper } from './PersonIdHelper';

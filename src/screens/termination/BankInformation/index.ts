@@ -1,0 +1,1 @@
+export { BankInformation } from './BankInformation';

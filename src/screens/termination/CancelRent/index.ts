@@ -1,0 +1,1 @@
+export { CancelRent } from './CancelRent';

@@ -1,0 +1,1 @@
+export { Correspondence } from './Correspondence';

@@ -1,0 +1,1 @@
+export { RentDetails } from './RentDetails';

@@ -1,0 +1,1 @@
+export { StartTerminaion } from './StartTerminaion';

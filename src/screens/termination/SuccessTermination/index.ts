@@ -1,0 +1,1 @@
+export { SuccessTermination } from './SuccessTermination';

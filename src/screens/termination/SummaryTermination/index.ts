@@ -1,0 +1,1 @@
+export { SummaryTermination } from './SummaryTermination';
