@@ -1,14 +1,13 @@
-// Tests only: a real HTTP server on 127.0.0.1 standing in for the API and the token endpoint, with the
-// client's base addresses pointed at it. Every request is kept as the server received it.
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+// Tests only: the shared test server standing in for the API and the token endpoint, with the client's
+// base addresses pointed at it and answers chosen by routes. Every request is kept as received.
 import { setAppConfigForTests } from '../config';
+import { startTestServer, type TestServer } from '../../shared/testing/httpServer';
 
 export interface ReceivedRequest {
   method: string;
   /** Path and query exactly as sent. */
   url: string;
-  headers: http.IncomingHttpHeaders;
+  headers: import('node:http').IncomingHttpHeaders;
   body: string;
 }
 
@@ -41,42 +40,31 @@ export function installLocalApi(): LocalApi {
     routes: [],
     to: (path) => requests.filter((entry) => entry.url.split('?')[0] === API_VERSION + path),
   };
-  let server: http.Server;
+  let server: TestServer;
   let restoreConfig: () => void;
 
   beforeAll(async () => {
-    server = http.createServer((req, res) => {
-      const chunks: Buffer[] = [];
-      req.on('data', (chunk: Buffer) => chunks.push(chunk));
-      req.on('end', async () => {
-        const entry: ReceivedRequest = {
-          method: req.method ?? '',
-          url: req.url ?? '',
-          headers: req.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        };
-        requests.push(entry);
-        let reply: Reply | undefined;
-        for (const route of api.routes) {
-          reply = route(entry);
-          if (reply) break;
-        }
-        if (reply?.after) await reply.after.catch(() => undefined);
-        const status = reply?.status ?? (reply ? 200 : 404);
-        const body = reply?.body;
-        res.writeHead(status, {
-          'Content-Type': typeof body === 'string' ? 'text/plain' : 'application/json',
-        });
-        res.end(body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body));
-      });
+    server = await startTestServer(async (received) => {
+      const entry: ReceivedRequest = {
+        method: received.method,
+        url: received.url,
+        headers: received.headers,
+        body: received.text,
+      };
+      requests.push(entry);
+      let reply: Reply | undefined;
+      for (const route of api.routes) {
+        reply = route(entry);
+        if (reply) break;
+      }
+      if (reply?.after) await reply.after.catch(() => undefined);
+      return { status: reply?.status ?? (reply ? 200 : 404), body: reply?.body };
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
     restoreConfig = setAppConfigForTests({
       api: {
-        core_host: `http://127.0.0.1:${port}`,
+        core_host: server.origin,
         core_host_version: API_VERSION,
-        token_host: `http://127.0.0.1:${port}${TOKEN_PREFIX}`,
+        token_host: `${server.origin}${TOKEN_PREFIX}`,
       },
       storage: { key: 'RovantaTestKey16' },
     });
@@ -89,7 +77,7 @@ export function installLocalApi(): LocalApi {
 
   afterAll(async () => {
     restoreConfig();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await server.close();
   });
 
   return api;
