@@ -15,12 +15,14 @@ after(async () => {
   await web?.close();
 });
 
-test('the web build opens on the launch screen', async () => {
+test('the web build opens on the launch screen: logo, the three-line welcome and a spinner', async () => {
   const { page, context } = await newPhonePage(browser);
   await page.goto(web.url);
   const launch = page.getByTestId('launch-screen');
   await launch.waitFor({ timeout: 20000 });
-  assert.match(await launch.innerText(), /Rovanta/);
+  assert.equal(await launch.getByText('Rovanta', { exact: false }).innerText(), 'Uw\nRovanta\nLodra app');
+  assert.ok(await page.getByTestId('LaunchLogo').isVisible());
+  await page.waitForTimeout(1100); // the fade-in of the text
   await screenshot(page, 'launch-screen');
   await context.close();
 });

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { startStandIn } from '../stand-in/server.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const outputDir = path.join(root, 'e2e', 'output');
@@ -21,6 +22,11 @@ export const E2E_ENV = {
 };
 
 export const VIEWPORT = { width: 390, height: 844 };
+
+/** The stand-in on the ports the e2e build was exported with; `standIn.control` drives it in-process. */
+export function startE2EStandIn(options = {}) {
+  return startStandIn({ apiPort: E2E_PORTS.api, tokenPort: E2E_PORTS.token, ...options });
+}
 
 /** The chromium on PATH, or the one named by CHROMIUM_PATH; never a downloaded browser. */
 export function findChromium() {

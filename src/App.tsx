@@ -16,6 +16,7 @@ import { AppConstants } from './shared/constants';
 import { DateProperties } from './shared/dateFormats';
 import { onNotification, onToken } from './services/push/rootHandlers';
 import { useAppFonts } from './shared/fontsLoader';
+import { KeyboardProvider } from './shared/components/KeyboardAwareScroll';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -46,16 +47,18 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          {/* Edge-to-edge: the bar is translucent over a transparent background; dark icons. */}
-          <StatusBar style="dark" />
-          <AppVersionModal
-            open={versionPromptOpen}
-            onUpdate={() => setVersionPromptOpen(false)}
-            onCancle={dismissVersionPrompt}
-          />
-          <RootStack />
-        </Provider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            {/* Edge-to-edge: the bar is translucent over a transparent background; dark icons. */}
+            <StatusBar style="dark" />
+            <AppVersionModal
+              open={versionPromptOpen}
+              onUpdate={() => setVersionPromptOpen(false)}
+              onCancle={dismissVersionPrompt}
+            />
+            <RootStack />
+          </Provider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -23,8 +23,49 @@ function bearerOf(header) {
   return { present: true, token: match ? match[1] : null };
 }
 
+// Fields whose values the request log never keeps: the log is served over HTTP to the tests.
+const SECRET_FIELDS = new Set(['password', 'repeatPassword', 'access_token', 'refresh_token', 'id_token']);
+export const MASKED = '<masked>';
+
+/** A copy of a parsed JSON or form value with the secret fields' values replaced, at any depth. */
+function masked(value) {
+  if (Array.isArray(value)) return value.map(masked);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, inner]) => [name, SECRET_FIELDS.has(name) ? MASKED : masked(inner)]),
+  );
+}
+
+/** The raw text with secrets masked: form pairs by name, JSON by re-serialising the masked value. */
+function maskedRawBody(parsed) {
+  if (parsed.text === undefined) return null;
+  if (parsed.type === 'form') {
+    return parsed.text
+      .split('&')
+      .map((pair) => {
+        const name = pair.split('=')[0];
+        let decoded = name;
+        try {
+          decoded = decodeURIComponent(name.replace(/\+/g, ' '));
+        } catch {
+          // keep the name as sent
+        }
+        return SECRET_FIELDS.has(decoded) ? `${name}=${MASKED}` : pair;
+      })
+      .join('&');
+  }
+  if (parsed.type === 'json') {
+    const plain = JSON.stringify(parsed.value);
+    const hidden = JSON.stringify(masked(parsed.value));
+    // Unchanged bodies keep their exact spelling, so encoding checks still see what was sent.
+    return plain === hidden ? parsed.text : hidden;
+  }
+  return parsed.text;
+}
+
 /** A body as the request log keeps it: bytes as their size and first bytes, never as a Buffer. */
 function loggedBody(parsed) {
+  if (parsed.type === 'json' || parsed.type === 'form') return masked(parsed.value);
   if (parsed.type === 'bytes')
     return { size: parsed.value.length, head: parsed.value.subarray(0, 8).toString('hex') };
   if (parsed.type === 'multipart') {
@@ -105,6 +146,8 @@ export async function startStandIn({
       present: bearer.present,
       status: check ? check.status : bearer.present ? 'malformed' : 'missing',
       userId: check?.userId ?? null,
+      // Which token set the bearer came from (see the token entries' `token.issued`).
+      issue: check?.issue ?? null,
     };
 
     const entry = isControl
@@ -123,7 +166,7 @@ export async function startStandIn({
           complexNumber: req.headers['x-rovanta-complex-number'] ?? null,
           bodyType: parsed.type,
           body: loggedBody(parsed),
-          rawBody: parsed.text ?? null,
+          rawBody: maskedRawBody(parsed),
           status: null,
         };
     if (entry) {
@@ -133,7 +176,10 @@ export async function startStandIn({
     }
 
     const finish = (reply) => {
-      if (entry) entry.status = reply.status;
+      if (entry) {
+        entry.status = reply.status;
+        if (reply.log) Object.assign(entry, reply.log);
+      }
       if (verbose && entry)
         console.log(`[stand-in] ${server} ${method} ${entry.route ?? '(no route)'} ${reply.status}`);
       send(res, reply, cors);

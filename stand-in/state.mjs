@@ -32,6 +32,7 @@ export function createState(options = {}) {
     state.failures = [];
     state.requests = [];
     state.requestSeq = 0;
+    state.tokenIssueSeq = 0; // numbers each issued token set, so logs can tell tokens apart unseen
   };
   state.reset();
 
@@ -77,21 +78,27 @@ export function createState(options = {}) {
     const now = Math.floor(Date.now() / 1000);
     const accessToken = randomUUID();
     const refreshToken = randomUUID();
-    state.accessTokens.set(accessToken, { userId, expiresAt: (now + config.accessTokenTtlSeconds) * 1000 });
+    const issue = ++state.tokenIssueSeq;
+    state.accessTokens.set(accessToken, {
+      userId,
+      issue,
+      expiresAt: (now + config.accessTokenTtlSeconds) * 1000,
+    });
     state.refreshTokens.set(refreshToken, {
       userId,
+      issue,
       expiresAt: (now + config.refreshTokenTtlSeconds) * 1000,
       used: false,
     });
-    return { accessToken, refreshToken, now };
+    return { accessToken, refreshToken, now, issue };
   };
 
-  /** Checks a bearer token: { status: 'valid'|'expired'|'unknown', userId }. */
+  /** Checks a bearer token: { status: 'valid'|'expired'|'unknown', userId, issue }. */
   state.checkAccessToken = (token) => {
     const entry = state.accessTokens.get(token);
-    if (!entry) return { status: 'unknown', userId: null };
-    if (entry.expiresAt <= Date.now()) return { status: 'expired', userId: entry.userId };
-    return { status: 'valid', userId: entry.userId };
+    if (!entry) return { status: 'unknown', userId: null, issue: null };
+    const status = entry.expiresAt <= Date.now() ? 'expired' : 'valid';
+    return { status, userId: entry.userId, issue: entry.issue };
   };
 
   /** Expires access and/or refresh tokens, of one user or of all; answers how many. */

@@ -1,8 +1,9 @@
 // Web twin of alert.ts (same API, documented there): the browser's own dialogs. A dialog offers at most
 // OK and Cancel, so buttons map like this:
 //   no button or one button: window.alert, then that button's onPress;
-//   two or more: window.confirm; OK runs the first button that is not 'cancel', Cancel runs the
-//   'cancel' button (if any). Further buttons are not offered.
+//   two or more: window.confirm; OK runs the last button that is not 'cancel' (the positive button
+//   stands last, as on the phones), Cancel runs the 'cancel' button, else the first other button.
+//   Further buttons are not offered.
 import type { AlertButton, ConfirmOptions } from './alertTypes';
 
 export type { AlertButton, ConfirmOptions } from './alertTypes';
@@ -18,8 +19,9 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     buttons?.[0]?.onPress?.();
     return;
   }
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  const accept = buttons.find((button) => button.style !== 'cancel');
+  const accept = [...buttons].reverse().find((button) => button.style !== 'cancel');
+  const cancel =
+    buttons.find((button) => button.style === 'cancel') ?? buttons.find((button) => button !== accept);
   if (window.confirm(text(title, message))) accept?.onPress?.();
   else cancel?.onPress?.();
 }

@@ -91,6 +91,36 @@ describe('token endpoint', () => {
     assert.match(logged.rawBody, /scope=openid%20offline_access%20/);
   });
 
+  it('logs no password or token, and tells token sets apart by issue number', async () => {
+    const tokens = await signIn(standIn, renter.account.loginName, renter.account.password);
+    const renewed = (await refreshGrant(standIn, tokens)).body;
+    await api(standIn, 'GET', '/identity/profile', { token: tokens.access_token });
+    await api(standIn, 'GET', '/identity/profile', { token: renewed.access_token });
+    await api(standIn, 'POST', '/identity/authenticate/resetpassword', {
+      body: { email: renter.profile.email, password: 'Geheim123', repeatPassword: 'Geheim123' },
+    });
+
+    const log = standIn.control.requests();
+    const everything = JSON.stringify(log);
+    const issued = [tokens, renewed].flatMap((set) => [set.access_token, set.refresh_token, set.id_token]);
+    for (const secret of [renter.account.password, 'Geheim123', ...issued]) {
+      assert.ok(!everything.includes(secret), secret);
+    }
+    const [grant, refresh, first, second, reset] = log;
+    assert.equal(grant.body.password, '<masked>');
+    assert.equal(grant.body.username, `${renter.account.loginName}${DEV_USERNAME_SUFFIX}`);
+    assert.match(grant.rawBody, /&password=<masked>&grant_type=password&/);
+    assert.match(refresh.rawBody, /&access_token=<masked>&refresh_token=<masked>$/);
+    assert.deepEqual(reset.body, {
+      email: renter.profile.email,
+      password: '<masked>',
+      repeatPassword: '<masked>',
+    });
+
+    assert.deepEqual(refresh.token, { issued: grant.token.issued + 1, spent: grant.token.issued });
+    assert.deepEqual([first.auth.issue, second.auth.issue], [grant.token.issued, refresh.token.issued]);
+  });
+
   it('accepts a refresh token twice by default, as parallel renewals need', async () => {
     const tokens = await signIn(standIn, renter.account.loginName, renter.account.password);
     assert.equal((await refreshGrant(standIn, tokens)).status, 200);

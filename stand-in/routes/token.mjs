@@ -15,12 +15,15 @@ function oauthError(status, error, description) {
   };
 }
 
-function tokenSet(state, userId, scope) {
+/** `spent`: the issue number of the refresh token a renewal used. */
+function tokenSet(state, userId, scope, spent) {
   const { accessTokenTtlSeconds, refreshTokenTtlSeconds, clientId } = state.config;
-  const { accessToken, refreshToken, now } = state.issueTokens(userId);
+  const { accessToken, refreshToken, now, issue } = state.issueTokens(userId);
   // B2C sends its numbers as texts.
   return {
     status: 200,
+    // Kept in the request log instead of the tokens themselves.
+    log: { token: spent === undefined ? { issued: issue } : { issued: issue, spent } },
     json: {
       access_token: accessToken,
       token_type: 'Bearer',
@@ -87,7 +90,7 @@ function refreshGrant(state, form) {
     );
   }
   entry.used = true;
-  return tokenSet(state, entry.userId, form.scope);
+  return tokenSet(state, entry.userId, form.scope, entry.issue);
 }
 
 export function registerToken({ token }, { state }) {

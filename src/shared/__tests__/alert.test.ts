@@ -62,6 +62,22 @@ describe('web alert layer', () => {
     expect(pressed).toEqual([expected]);
   });
 
+  it.each([
+    [true, 'sign out'],
+    [false, 'keep'],
+  ])(
+    'takes the last button as OK even when the first is styled destructive (%s → %s)',
+    (answer, expected) => {
+      browser.confirm.mockReturnValue(answer);
+      const pressed: string[] = [];
+      web.showAlert('Let op!', 'U gaat de app verlaten.', [
+        { text: 'Annuleer', style: 'destructive', onPress: () => pressed.push('keep') },
+        { text: 'Uitloggen', onPress: () => pressed.push('sign out') },
+      ]);
+      expect(pressed).toEqual([expected]);
+    },
+  );
+
   it('confirm answers what the browser dialog answered', async () => {
     browser.confirm.mockReturnValue(true);
     await expect(

@@ -30,3 +30,5 @@ export { RadioButton } from './RadioButton';
 export type { RadioButtonProps } from './RadioButton';
 export { default as RVNumberInput } from './RVNumberInput';
 export type { RVNumberInputProps } from './RVNumberInput';
+export { KeyboardAwareScroll, KeyboardProvider } from './KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';

@@ -1,0 +1,2 @@
+export { ComplexCard } from './ComplexCard';
+export type { ComplexCardProps } from './ComplexCard';

@@ -1,0 +1,304 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { RootStackParamList } from '../../../../navigation/types';
+import { setAppConfigForTests } from '../../../../services/config';
+import {
+  API_VERSION,
+  TOKEN_PREFIX,
+  gate,
+  installLocalApi,
+  on,
+  type Reply,
+} from '../../../../services/__fixtures__/localApi';
+import type { UserProfile } from '../../../../services/types/user';
+import { getData, storeData } from '../../../../shared/async-storage';
+import { RVText } from '../../../../shared/components/RVText';
+import { store } from '../../../../store/store';
+import { storeActiveUser } from '../../../../store/user/actions';
+import { Login } from '../Login';
+
+const api = installLocalApi();
+
+const TOKEN_PATH = `${TOKEN_PREFIX}/oauth2/v2.0/token?p=b2c_1_resource_owner_flow`;
+const tokens = { access_token: 'access-new', refresh_token: 'refresh-new', token_type: 'Bearer' };
+const profile: UserProfile = {
+  id: 'renter-1',
+  type: 'Renter',
+  displayName: 'Anna J.',
+  onboarded: true,
+  personId: '234567',
+};
+
+let restoreConfig: () => void;
+beforeAll(() => {
+  restoreConfig = setAppConfigForTests({
+    api: { token_username_suffix: '@b2c.test' },
+    staffMailDomain: 'rovanta.test',
+  });
+});
+afterAll(() => restoreConfig());
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await storeData('@PUSH_TOKEN', 'device-1');
+  store.dispatch(storeActiveUser({}));
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+const tokenRoute = (reply: Reply) => (request: { method: string; url: string }) =>
+  request.method === 'POST' && request.url === TOKEN_PATH ? reply : undefined;
+
+/** The stand-in of a working sign-in; `registered` is what the push check answers. */
+function serve({
+  answer = profile,
+  registered = false,
+}: { answer?: UserProfile; registered?: boolean } = {}) {
+  api.routes = [
+    tokenRoute({ body: tokens }),
+    on('GET', '/identity/profile', { body: answer }),
+    on('GET', '/identity/profile/notifications/isuserregistered/device-1', {
+      body: { isRegistered: registered },
+    }),
+    on('POST', '/identity/profile/notifications/register', { body: 'ok' }),
+  ];
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <RVText testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? null)}</RVText>;
+}
+
+const STUBS = ['HomeScreen', 'MainScreen', 'WelcomeScreen', 'ActivateViaEmail', 'ActivateAccount'] as const;
+
+function renderLogin() {
+  const initialState: PartialState<NavigationState> = {
+    index: 1,
+    routes: [{ name: 'HomeScreen' }, { name: 'Login' }],
+  };
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Login" component={Login} />
+          {STUBS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Stub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const routeNames = () => navigation.getRootState()!.routes.map((route) => route.name);
+const paramsOf = (name: string) => JSON.parse(screen.getByTestId(`stub-${name}`).props.children as string);
+
+const typeIn = (userName: string, password: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Uw gebruikersnaam'), userName);
+  fireEvent.changeText(screen.getByPlaceholderText('Uw wachtwoord'), password);
+};
+const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'Inloggen' }));
+
+/** The path and bearer of each request, in the order the server got them. */
+const received = () =>
+  api.requests.map((request) => [
+    request.method,
+    request.url.replace(API_VERSION, ''),
+    request.headers.authorization,
+  ]);
+
+describe('signing in', () => {
+  it('runs its steps in order with the new bearer, stores the account and opens the chooser alone', async () => {
+    serve();
+    renderLogin();
+    typeIn('0234567', 'Welkom 01!');
+    pressSignIn();
+
+    await screen.findByTestId('stub-MainScreen');
+    expect(routeNames()).toEqual(['MainScreen']);
+    await waitFor(() => expect(api.requests).toHaveLength(4));
+    expect(received()).toEqual([
+      ['POST', TOKEN_PATH, undefined],
+      ['GET', '/identity/profile', 'Bearer access-new'],
+      ['GET', '/identity/profile/notifications/isuserregistered/device-1', 'Bearer access-new'],
+      ['POST', '/identity/profile/notifications/register', 'Bearer access-new'],
+    ]);
+    // Seven digits get the suffix; the password goes as typed, its space percent-encoded.
+    expect(api.requests[0]!.body).toMatch(/^username=0234567%40b2c\.test&password=Welkom%2001!&grant_type=/);
+    expect(JSON.parse(api.requests[3]!.body)).toEqual({ deviceId: 'device-1', notificationPlatform: 'apns' });
+    expect(await getData('@ROVANTA_USERS')).toEqual([{ ...profile, access: tokens }]);
+    // The chooser makes the active user; until then it holds the token set only.
+    expect(store.getState().user.activeUser).toEqual({ access: tokens });
+  });
+
+  it('sends no registration when this device is registered already', async () => {
+    serve({ registered: true });
+    renderLogin();
+    typeIn('m.visser@rovanta.test', 'x');
+    pressSignIn();
+    await screen.findByTestId('stub-MainScreen');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(received().map(([method, path]) => `${method} ${path}`)).toEqual([
+      `POST ${TOKEN_PATH}`,
+      'GET /identity/profile',
+      'GET /identity/profile/notifications/isuserregistered/device-1',
+    ]);
+    // An e-mail address with a lower-case top-level domain goes unchanged.
+    expect(api.requests[0]!.body).toMatch(/^username=m\.visser%40rovanta\.test&/);
+  });
+
+  it('leads an account that is not onboarded to the first sign-in and stores nothing', async () => {
+    const newcomer = { ...profile, id: 'renter-2', onboarded: false };
+    serve({ answer: newcomer });
+    renderLogin();
+    typeIn('0345678', 'Welkom02!');
+    // The return key of the password field signs in too.
+    fireEvent(screen.getByPlaceholderText('Uw wachtwoord'), 'submitEditing');
+
+    await screen.findByTestId('stub-WelcomeScreen');
+    expect(routeNames()).toEqual(['HomeScreen', 'Login', 'WelcomeScreen']);
+    expect(paramsOf('WelcomeScreen')).toEqual({ user: { ...newcomer, access: tokens } });
+    expect(await getData('@ROVANTA_USERS')).toBeNull();
+  });
+
+  it('refuses an account stored before and stays, after the device check has run', async () => {
+    const stored = { ...profile, access: { access_token: 'old', refresh_token: 'old-r' } };
+    await storeData('@ROVANTA_USERS', [stored]);
+    serve({ registered: true });
+    renderLogin();
+    typeIn('0234567', 'Welkom01!');
+    pressSignIn();
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Kan gebruiker niet opslaan, probeer het later opnieuw',
+        undefined,
+        undefined,
+      ),
+    );
+    expect(routeNames()).toEqual(['HomeScreen', 'Login']);
+    expect(await getData('@ROVANTA_USERS')).toEqual([stored]);
+    expect(api.to('/identity/profile/notifications/isuserregistered/device-1')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Inloggen' })).not.toBeDisabled();
+  });
+
+  it('shows the sign-in error on a refused password, sends nothing more and keeps the typed texts', async () => {
+    api.routes = [
+      tokenRoute({ status: 400, body: { error: 'invalid_grant', error_description: 'AADB2C90225' } }),
+    ];
+    renderLogin();
+    typeIn('0234567', 'fout');
+    pressSignIn();
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Rovanta Lodra',
+        'Uw gebruikersnaam of wachtwoord is onjuist. Vul a.u.b. de juiste in!',
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Inloggen' })).not.toBeBusy());
+    expect(api.requests).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Uw gebruikersnaam').props.value).toBe('0234567');
+    expect(screen.getByPlaceholderText('Uw wachtwoord').props.value).toBe('fout');
+    expect(store.getState().user.activeUser).toEqual({});
+  });
+
+  it.each([
+    ['the profile', '/identity/profile'],
+    ['the push check', '/identity/profile/notifications/isuserregistered/device-1'],
+  ])('stays on the screen when %s fails, the token set active and nothing stored', async (_name, path) => {
+    serve();
+    api.routes.unshift(on('GET', path, { status: 500, body: { errors: [{ message: 'Storing' }] } }));
+    renderLogin();
+    typeIn('0234567', 'Welkom01!');
+    pressSignIn();
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Rovanta Lodra', 'Storing', undefined));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Inloggen' })).not.toBeBusy());
+    expect(routeNames()).toEqual(['HomeScreen', 'Login']);
+    expect(store.getState().user.activeUser).toEqual({ access: tokens });
+    expect(await getData('@ROVANTA_USERS')).toBeNull();
+    expect(api.to('/identity/profile/notifications/register')).toHaveLength(0);
+  });
+
+  it('starts once while it runs: the button shows its spinner and ignores presses', async () => {
+    const held = gate();
+    serve();
+    api.routes.unshift(tokenRoute({ body: tokens, after: held.promise }));
+    renderLogin();
+    typeIn('0234567', 'Welkom01!');
+    pressSignIn();
+    await waitFor(() => expect(api.requests).toHaveLength(1));
+    const button = screen.getByRole('button', { name: 'Inloggen' });
+    expect(button).toBeBusy();
+    pressSignIn();
+    fireEvent(screen.getByPlaceholderText('Uw wachtwoord'), 'submitEditing');
+    expect(screen.getByRole('button', { name: 'Wachtwoord vergeten?' })).toBeDisabled();
+    held.open();
+    await screen.findByTestId('stub-MainScreen');
+    expect(api.requests.filter((request) => request.url === TOKEN_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the form', () => {
+  it('shows field errors only after a press with an empty field, and fades the button until both are filled', () => {
+    renderLogin();
+    const button = () => screen.getByRole('button', { name: 'Inloggen' });
+    expect(screen.queryByText('Vul uw gebruikersnaam in')).toBeNull();
+    expect(button()).not.toBeDisabled();
+
+    pressSignIn();
+    expect(screen.getByText('Vul uw gebruikersnaam in')).toBeTruthy();
+    expect(screen.getByText('Vul uw wachtwoord in.')).toBeTruthy();
+    expect(button()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Uw gebruikersnaam'), '0234567');
+    expect(screen.queryByText('Vul uw gebruikersnaam in')).toBeNull();
+    expect(screen.getByText('Vul uw wachtwoord in.')).toBeTruthy();
+    expect(button()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Uw wachtwoord'), ' ');
+    expect(button()).not.toBeDisabled();
+    // Emptied again, the field turns back to its error.
+    fireEvent.changeText(screen.getByPlaceholderText('Uw gebruikersnaam'), '');
+    expect(screen.getByText('Vul uw gebruikersnaam in')).toBeTruthy();
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('shows the staff activation while the name holds the staff domain and passes the whole name on', () => {
+    renderLogin();
+    const userName = screen.getByPlaceholderText('Uw gebruikersnaam');
+    fireEvent.changeText(userName, 'j.smit@rovanta.test');
+    expect(screen.getByText('Activeer nu uw account')).toBeTruthy();
+    fireEvent.changeText(userName, 'j.smit@rovanta');
+    expect(screen.queryByText('Activeer nu uw account')).toBeNull();
+    fireEvent.changeText(userName, 'j.smit@rovanta.test.nl');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Activeer uw account met uw e-mailadres' }));
+    expect(routeNames()).toEqual(['HomeScreen', 'Login', 'ActivateViaEmail']);
+    expect(paramsOf('ActivateViaEmail')).toEqual({ email: 'j.smit@rovanta.test.nl' });
+  });
+
+  it('leads to the other activations, the user-name help and back', () => {
+    renderLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('Uw gebruikersnaam'), 'a@rovanta.test');
+    fireEvent.press(screen.getByRole('button', { name: 'Andere mogelijkheden' }));
+    expect(routeNames()).toEqual(['HomeScreen', 'Login', 'ActivateAccount']);
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByTestId('LoginBackButton'));
+    expect(routeNames()).toEqual(['HomeScreen']);
+  });
+});
