@@ -50,20 +50,26 @@ async function requestTokens(accessToken: string, refreshToken: string): Promise
   }
 }
 
+/**
+ * Whether the account is still the active one. A renewal that ends after the user chose another account
+ * or signed out must not make its account active again, nor sign out the one chosen since.
+ */
+const stillActive = (user: ActiveUser) => store.getState().user.activeUser.id === user.id;
+
 /** Stores the new token set in the stored accounts, then in the slice; on failure removes the account. */
 function keepTokens(user: ActiveUser, tokens: TokenSet): Promise<void> {
   const renewed: ActiveUser = { ...user, access: tokens };
   return updateActiveUser(
     renewed,
     () => {
-      store.dispatch({ type: PERSIST_ACTIVE_USER, payload: renewed });
+      if (stillActive(user)) store.dispatch({ type: PERSIST_ACTIVE_USER, payload: renewed });
     },
     () => {
       alert.showAlert(strings.Authentication.AuthenticationExpiredToekn);
       // Runs beside the repeated request; neither waits for the other.
       void removeActiveUser(user, (remaining) => {
         store.dispatch({ type: LOAD_USERS, payload: remaining });
-        store.dispatch({ type: PERSIST_ACTIVE_USER, payload: {} });
+        if (stillActive(user)) store.dispatch({ type: PERSIST_ACTIVE_USER, payload: {} });
       });
     },
   );

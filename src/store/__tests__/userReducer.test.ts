@@ -206,6 +206,11 @@ describe('userReducer', () => {
       expect(found.loadingConsultant).toBe(false);
     });
 
+    it('takes an empty answer body ("") as no consultant', () => {
+      const state = run([{ type: T.GET_CONSULTANT_COMPLEX_SUCCESS, payload: '' as never }]);
+      expect(state.consultantComplex).toEqual({});
+    });
+
     it('drops a consultant found earlier when the next list has none', () => {
       const state = run([
         { type: T.GET_CONSULTANT_COMPLEX_SUCCESS, payload: [first] },

@@ -56,7 +56,10 @@ export function userReducer(state: UserState = initialUserState, incoming: AnyAc
     case T.GET_CONSULTANT_COMPLEX_SUCCESS:
       return {
         ...state,
-        consultantComplex: (action.payload ?? []).find((u) => u.type === RovantaType.Consultant) ?? {},
+        // An empty answer body arrives as "" rather than a list.
+        consultantComplex: Array.isArray(action.payload)
+          ? (action.payload.find((u) => u.type === RovantaType.Consultant) ?? {})
+          : {},
         loadingConsultant: false,
       };
     case T.GET_CONSULTANT_COMPLEX_FAIL:

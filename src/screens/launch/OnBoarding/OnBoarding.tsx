@@ -96,7 +96,7 @@ export function OnBoarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
               testID="OnBoardingBack"
               text={strings.Buttons.Back}
               onPress={() => scrollToPage(page - 1)}
-              style={styles.button}
+              style={[styles.button, styles.back]}
             />
           </Animated.View>
         ) : (
@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   button: { width: 130 },
+  back: { backgroundColor: Colors.RVblue_secondary },
   forward: { backgroundColor: Colors.RVwhite_secondary },
   forwardLabel: { color: Colors.RVblue_dark },
   dots: { flexDirection: 'row' },

@@ -30,7 +30,8 @@ type FieldInstance = Extract<NonNullable<RVTextInputProps['innerRef']>, { curren
 
 /** The staff activation shows while the typed name holds "@" directly followed by the staff domain. */
 export function showsActivation(userName: string, staffMailDomain: string): boolean {
-  return userName !== '' && userName.includes(`@${staffMailDomain}`);
+  // Without a configured domain every address would hold "@" + "": no one is staff then.
+  return staffMailDomain !== '' && userName !== '' && userName.includes(`@${staffMailDomain}`);
 }
 
 export function Login({ navigation }: RootStackScreenProps<'Login'>) {

@@ -187,6 +187,27 @@ describe('a 401', () => {
     await expect(createApiClient().post('/identity/profile/onboarding')).resolves.toBe('');
   });
 
+  it.each<[string, UserProfile | Record<string, never>]>([
+    ['another account was chosen', other],
+    ['the user signed out', {}],
+  ])(
+    'that renews after %s stores the token set but leaves the active user alone',
+    async (_situation, next) => {
+      token.handle(() => {
+        // The user leaves the account while the renewal is on its way.
+        store.dispatch({ type: PERSIST_ACTIVE_USER, payload: next });
+        return { status: 200, body: renewed, delay: 30 };
+      });
+
+      await expect(createApiClient().get('/identity/profile')).resolves.toEqual({
+        path: '/api/v1/identity/profile',
+      });
+
+      expect(await getData(ACCOUNTS)).toEqual([other, { ...user, access: renewed }]);
+      expect(store.getState().user.activeUser).toBe(next);
+    },
+  );
+
   it('whose token set cannot be stored shows the expiry alert and still repeats', async () => {
     await storeData(ACCOUNTS, [other]);
     await expect(createApiClient().get('/identity/profile')).resolves.toEqual({

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+import * as alert from '../../../shared/alert';
 import { installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import * as platform from '../../../services/push/notificationPlatform';
 import * as webPlatform from '../../../services/push/notificationPlatform.web';
@@ -92,5 +93,56 @@ describe('registration by platform', () => {
     expect(api.requests).toEqual([]);
     expect(store.getState().user).toBe(before);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('without a stored push token', () => {
+  it('the three push actions still send their requests, with a null token', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await AsyncStorage.removeItem(AppConstants.asyncKeys.PUSH_TOKEN);
+    api.routes = [
+      on('post', '/identity/profile/notifications/register', { body: {} }),
+      on('post', '/identity/profile/notifications/deregister', { body: {} }),
+      on('get', `${CHECK}null`, { body: { isRegistered: false } }),
+    ];
+
+    await store.dispatch(switchOnNotification());
+    await store.dispatch(switchOffNotification());
+    await store.dispatch(isRegisteredForNotifications());
+
+    expect(api.requests.map((request) => [request.method, request.url, request.body])).toEqual([
+      [
+        'POST',
+        '/api/v1/identity/profile/notifications/register',
+        JSON.stringify({ deviceId: null, notificationPlatform: 'fcm' }),
+      ],
+      ['POST', '/api/v1/identity/profile/notifications/deregister', JSON.stringify({ deviceId: null })],
+      ['GET', `/api/v1${CHECK}null`, ''],
+    ]);
+  });
+});
+
+describe('switching off', () => {
+  it.each([
+    ['success', 200, 'onSuccess', false],
+    ['failure', 500, 'onFail', true],
+  ] as const)('calls back on %s before the slice moves', async (_case, status, called, registeredAfter) => {
+    api.routes = [
+      on('post', '/identity/profile/notifications/register', { body: {} }),
+      on('post', '/identity/profile/notifications/deregister', { status, body: {} }),
+    ];
+    jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+    await store.dispatch(switchOnNotification());
+    const seen: Record<string, [boolean | null, boolean]> = {};
+    const note = (name: string) => () => {
+      const { isRegisteredNotifications, loadSwitchingNotification } = store.getState().user;
+      seen[name] = [isRegisteredNotifications, loadSwitchingNotification];
+    };
+
+    await store.dispatch(switchOffNotification(note('onSuccess'), note('onFail')));
+
+    expect(seen).toEqual({ [called]: [true, true] });
+    expect(store.getState().user.isRegisteredNotifications).toBe(registeredAfter);
+    expect(store.getState().user.loadSwitchingNotification).toBe(false);
   });
 });

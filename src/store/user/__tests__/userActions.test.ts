@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installLocalApi, on, gate, type Reply } from '../../../services/__fixtures__/localApi';
+import * as alert from '../../../shared/alert';
 import type { ActiveUser, UserProfile, UserSummary } from '../../../services/types/user';
 import { getData, storeData } from '../../../shared/async-storage';
 import { AppConstants } from '../../../shared/constants';
@@ -13,9 +14,12 @@ import type { UserState } from '../types';
 import {
   loadProfile,
   loadRentersByComplex,
+  resetRentersPassword,
+  startContactTermination,
   storeActiveUser,
   updateConsultantProfileDisplayName,
   updateEmail,
+  updateEmailPhoneNumber,
   updatePhoneNumber,
   updateProfileAvatar,
   updateProfileDisplayName,
@@ -143,6 +147,41 @@ describe('whole-record profile updates', () => {
   );
 });
 
+describe('contact details', () => {
+  it.each<[string, () => AppThunk<Promise<void>>, object, string[]]>([
+    [
+      'updateEmail',
+      () => updateEmail('nieuw@x.nl'),
+      { email: 'nieuw@x.nl' },
+      [T.UPDATE_EMAIL_ADRESS, T.UPDATE_EMAIL_ADRESS_SUCCESS, T.PERSIST_ACTIVE_USER],
+    ],
+    [
+      'updatePhoneNumber',
+      () => updatePhoneNumber('06-12345678'),
+      { phoneNumber: '06-12345678', mobileNumber: '06-12345678' },
+      [T.UPDATE_PHONE_NUMBER, T.UPDATE_PHONE_NUMBER_SUCCESS, T.PERSIST_ACTIVE_USER],
+    ],
+    [
+      'updateEmailPhoneNumber',
+      () => updateEmailPhoneNumber({ email: 'nieuw@x.nl', phoneNumber: '06-12345678' }),
+      { email: 'nieuw@x.nl', phoneNumber: '06-12345678' },
+      [T.PERSIST_ACTIVE_USER],
+    ],
+  ])('%s sends only its fields and stores them before the slice', async (_name, action, body, expected) => {
+    await storeData(ACCOUNTS, [renterA, renterB]);
+    store.dispatch(storeActiveUser(renterA));
+    api.routes = [on('post', '/identity/profile/renter', { body: { ...profileA, ...body } })];
+
+    const { types, done } = run(action());
+    await done;
+
+    expect(api.to('/identity/profile/renter').map((request) => request.body)).toEqual([JSON.stringify(body)]);
+    expect(types).toEqual(expected);
+    expect(activeUser()).toEqual({ ...renterA, ...body });
+    expect(await storedAccounts()).toEqual([{ ...renterA, ...body }, renterB]);
+  });
+});
+
 describe('renter paging', () => {
   const shownBefore: UserSummary[] = [
     { id: 'r1', displayName: 'Eerste' },
@@ -173,6 +212,66 @@ describe('renter paging', () => {
     expect(store.getState().user.rentersByComplex).toEqual([...shownBefore, ...added]);
     expect(store.getState().user.getRentersByComplexLoader).toBe(false);
     expect(onAllLoaded).toHaveBeenCalledTimes(allLoaded ? 1 : 0);
+  });
+});
+
+describe('tenancy termination', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, Reply, string, 'onSuccess' | 'onFail']>([
+    ['a non-empty answer', { body: 'verzonden' }, T.CONTACT_TERMINATION_FLOW_SUCCESS, 'onSuccess'],
+    ['an empty answer body', {}, T.CONTACT_TERMINATION_FLOW_FAIL, 'onFail'],
+    ['an answer of JSON null', { body: 'null' }, T.CONTACT_TERMINATION_FLOW_FAIL, 'onFail'],
+    ['a failed request', { status: 500, body: {} }, T.CONTACT_TERMINATION_FLOW_FAIL, 'onFail'],
+  ])('%s', async (_case, reply, outcome, called) => {
+    jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+    api.routes = [on('post', '/identity/profile/rentalcontractemail', reply)];
+    const callbacks = { onSuccess: jest.fn(), onFail: jest.fn() };
+
+    const { types, done } = run(
+      startContactTermination({ displayName: 'Jan' }, callbacks.onSuccess, callbacks.onFail),
+    );
+    await done;
+
+    expect(types).toEqual([T.CONTACT_TERMINATION_FLOW, outcome]);
+    expect(store.getState().user.loadSavingTermination).toBe(false);
+    expect(callbacks[called]).toHaveBeenCalledTimes(1);
+    expect(callbacks[called === 'onSuccess' ? 'onFail' : 'onSuccess']).not.toHaveBeenCalled();
+  });
+});
+
+describe('renter password reset', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the temporary password and calls back', async () => {
+    api.routes = [
+      on('post', '/identity/authenticate/consultantresetrenterpassword', { body: { password: 'Tijd1234' } }),
+    ];
+    guard.forbid('Tijd1234');
+    const onSuccess = jest.fn();
+
+    const { types, done } = run(resetRentersPassword({ personId: '123' }, onSuccess));
+    await done;
+
+    expect(api.requests.map((request) => request.body)).toEqual([JSON.stringify({ personId: '123' })]);
+    expect(types).toEqual([T.RESET_RENTERS_PASSWORD, T.RESET_RENTERS_PASSWORD_SUCCESS]);
+    expect(store.getState().user.rentersTemporaryPassword).toBe('Tijd1234');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('that fails leaves the password as it was and calls nothing', async () => {
+    jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+    const before = store.getState().user.rentersTemporaryPassword;
+    api.routes = [on('post', '/identity/authenticate/consultantresetrenterpassword', { status: 500 })];
+    const onSuccess = jest.fn();
+
+    const { types, done } = run(resetRentersPassword({ personId: '123' }, onSuccess));
+    await done;
+
+    expect(types).toEqual([T.RESET_RENTERS_PASSWORD, T.RESET_RENTERS_PASSWORD_FAIL]);
+    expect(store.getState().user.rentersTemporaryPassword).toBe(before);
+    expect(store.getState().user.resetRentersPasswordLoader).toBe(false);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,9 @@
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../../../navigation/types';
+import { Colors } from '../../../../shared/colors';
 import { RVText } from '../../../../shared/components/RVText';
 import { OnBoarding } from '../OnBoarding';
 
@@ -106,6 +107,21 @@ describe('the onboarding pager', () => {
       'Onboarding',
       'HomeScreen',
     ]);
+  });
+
+  it('draws the back button dark blue with white text and the forward button white with dark-blue text', () => {
+    renderOnBoarding();
+    scrollTo(WIDTH);
+    const fill = (button: ReturnType<typeof forward>) =>
+      StyleSheet.flatten(button.props.style).backgroundColor;
+    const labelColor = (button: ReturnType<typeof forward>) =>
+      StyleSheet.flatten(within(button).getByText(String(button.props.accessibilityLabel)).props.style).color;
+    const backButton = screen.getByTestId('OnBoardingBack');
+    expect([fill(backButton), labelColor(backButton)]).toEqual([
+      Colors.RVblue_secondary,
+      Colors.RVwhite_secondary,
+    ]);
+    expect([fill(forward()), labelColor(forward())]).toEqual([Colors.RVwhite_secondary, Colors.RVblue_dark]);
   });
 
   it('stays on the page it shows when the window width changes', () => {

@@ -24,7 +24,7 @@ import { getData, storeData } from '../../../../shared/async-storage';
 import { RVText } from '../../../../shared/components/RVText';
 import { store } from '../../../../store/store';
 import { storeActiveUser } from '../../../../store/user/actions';
-import { Login } from '../Login';
+import { Login, showsActivation } from '../Login';
 
 const api = installLocalApi();
 
@@ -290,6 +290,18 @@ describe('the form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Activeer uw account met uw e-mailadres' }));
     expect(routeNames()).toEqual(['HomeScreen', 'Login', 'ActivateViaEmail']);
     expect(paramsOf('ActivateViaEmail')).toEqual({ email: 'j.smit@rovanta.test.nl' });
+  });
+
+  it.each([
+    ['jan@rovanta.test', 'rovanta.test', true],
+    ['jan@rovanta.testen', 'rovanta.test', true],
+    ['jan@ROVANTA.test', 'rovanta.test', false],
+    ['jan@voorbeeld.nl', 'rovanta.test', false],
+    ['', 'rovanta.test', false],
+    // No domain configured: nobody is staff, not every address with an at sign.
+    ['jan@voorbeeld.nl', '', false],
+  ])('activation section for %j with domain %j: %s', (userName, domain, expected) => {
+    expect(showsActivation(userName, domain)).toBe(expected);
   });
 
   it('leads to the other activations, the user-name help and back', () => {
