@@ -4,14 +4,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
-import {
-  launchBrowser,
-  newPhonePage,
-  screenshot,
-  serveDir,
-  startE2EStandIn,
-  webBuildDir,
-} from './support.mjs';
+import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
 import {
   TIMEOUT,
   describeRequests,
@@ -38,20 +31,18 @@ let browser;
 let standIn;
 let context;
 let page;
+let services;
 
 before(async () => {
-  standIn = await startE2EStandIn();
-  web = await serveDir(webBuildDir);
-  browser = await launchBrowser();
+  services = await startJourneyServices();
+  ({ standIn, web, browser } = services);
   ({ context, page } = await newPhonePage(browser));
   await trackScreens(page);
 });
 
 after(async () => {
   await context?.close();
-  await browser?.close();
-  await web?.close();
-  await standIn?.close();
+  await services?.close();
 });
 
 const profileRequests = (since) => requestsSince(standIn, since, { path: '/identity/profile' });

@@ -3,14 +3,7 @@
 import { after, before, beforeEach, afterEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
-import {
-  launchBrowser,
-  newPhonePage,
-  screenshot,
-  serveDir,
-  startE2EStandIn,
-  webBuildDir,
-} from './support.mjs';
+import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
 import {
   TIMEOUT,
   button,
@@ -35,18 +28,14 @@ let browser;
 let standIn;
 let context;
 let page;
+let services;
 
 before(async () => {
-  standIn = await startE2EStandIn();
-  web = await serveDir(webBuildDir);
-  browser = await launchBrowser();
+  services = await startJourneyServices();
+  ({ standIn, web, browser } = services);
 });
 
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  await standIn?.close();
-});
+after(() => services?.close());
 
 beforeEach(async () => {
   standIn.control.reset();

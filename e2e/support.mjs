@@ -28,6 +28,23 @@ export function startE2EStandIn(options = {}) {
   return startStandIn({ apiPort: E2E_PORTS.api, tokenPort: E2E_PORTS.token, ...options });
 }
 
+/** What a journey file needs: the stand-in on the e2e ports, the web build served, a browser. */
+export async function startJourneyServices() {
+  const standIn = await startE2EStandIn();
+  const web = await serveDir(webBuildDir);
+  const browser = await launchBrowser();
+  return {
+    standIn,
+    web,
+    browser,
+    close: async () => {
+      await browser.close();
+      await web.close();
+      await standIn.close();
+    },
+  };
+}
+
 /** The chromium on PATH, or the one named by CHROMIUM_PATH; never a downloaded browser. */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
