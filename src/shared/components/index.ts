@@ -32,3 +32,5 @@ export { default as RVNumberInput } from './RVNumberInput';
 export type { RVNumberInputProps } from './RVNumberInput';
 export { KeyboardAwareScroll, KeyboardProvider } from './KeyboardAwareScroll';
 export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+export { PressableCard } from './PressableCard';
+export type { PressableCardProps } from './PressableCard';

@@ -35,6 +35,30 @@ function record(operation: string, err: unknown, account: Account) {
   recordError(`helpers -> ${operation}`, { err, payload: withoutAccess(account) });
 }
 
+/**
+ * Runs one read-change-write of the stored list in the key's queue. A thrown error is recorded and
+ * reported with `failText`; an outcome without a message calls neither callback.
+ */
+async function changeAccounts<T>(
+  operation: string,
+  account: Account,
+  failText: string,
+  change: (accounts: UserProfile[]) => Promise<Outcome<T>>,
+  onSuccess?: (value: T) => void,
+  onFail?: Failure,
+): Promise<void> {
+  const outcome = await runExclusive<Outcome<T>>(KEY, async () => {
+    try {
+      return await change(await readAccounts());
+    } catch (error) {
+      record(operation, error, account);
+      return { ok: false, message: failText };
+    }
+  });
+  if (outcome.ok) onSuccess?.(outcome.value);
+  else if (outcome.message !== undefined) onFail?.(outcome.message);
+}
+
 /** True when an account with this `id` is stored. */
 export async function isUserExists(account: Account): Promise<boolean> {
   try {
@@ -51,9 +75,11 @@ export async function storeUsersData(
   onSuccess?: () => void,
   onFail?: Failure,
 ): Promise<void> {
-  const outcome = await runExclusive<Outcome>(KEY, async () => {
-    try {
-      const accounts = await readAccounts();
+  await changeAccounts<void>(
+    'storeUsersData',
+    account,
+    'Error storeUsersData',
+    async (accounts) => {
       if (accounts.length === 0) {
         await storeData(KEY, [account]);
         return { ok: true, value: undefined };
@@ -61,13 +87,10 @@ export async function storeUsersData(
       if (holds(accounts, account)) return { ok: false, message: 'Error storeUsersData' };
       await storeData(KEY, account.type === RovantaType.Consultant ? [account] : [...accounts, account]);
       return { ok: true, value: undefined };
-    } catch (error) {
-      record('storeUsersData', error, account);
-      return { ok: false, message: 'Error storeUsersData' };
-    }
-  });
-  if (outcome.ok) onSuccess?.();
-  else if (outcome.message !== undefined) onFail?.(outcome.message);
+    },
+    onSuccess,
+    onFail,
+  );
 }
 
 /** Puts a changed record (profile fields or a new token set) in the place of the stored one. */
@@ -76,9 +99,11 @@ export async function updateActiveUser(
   onSuccess?: () => void,
   onFail?: Failure,
 ): Promise<void> {
-  const outcome = await runExclusive<Outcome>(KEY, async () => {
-    try {
-      const accounts = await readAccounts();
+  await changeAccounts<void>(
+    'updateActiveUser',
+    account,
+    'Something went wrong while updating active user',
+    async (accounts) => {
       if (accounts.length === 0) {
         record('updateActiveUser', 'Error no active users', account);
         return { ok: false, message: 'Error no active users' };
@@ -94,13 +119,10 @@ export async function updateActiveUser(
         accounts.map((entry, at) => (at === index ? account : entry)),
       );
       return { ok: true, value: undefined };
-    } catch (error) {
-      record('updateActiveUser', error, account);
-      return { ok: false, message: 'Something went wrong while updating active user' };
-    }
-  });
-  if (outcome.ok) onSuccess?.();
-  else if (outcome.message !== undefined) onFail?.(outcome.message);
+    },
+    onSuccess,
+    onFail,
+  );
 }
 
 /** Removes an account from the device; the success callback gets the accounts that remain. */
@@ -109,9 +131,11 @@ export async function removeActiveUser(
   onSuccess?: (remaining: UserProfile[]) => void,
   onFail?: Failure,
 ): Promise<void> {
-  const outcome = await runExclusive<Outcome<UserProfile[]>>(KEY, async () => {
-    try {
-      const accounts = await readAccounts();
+  await changeAccounts<UserProfile[]>(
+    'removeActiveUser',
+    account,
+    'Error removeActiveUser',
+    async (accounts) => {
       if (accounts.length === 0) {
         record('removeActiveUser', 'Error no users', account);
         return { ok: false };
@@ -123,11 +147,8 @@ export async function removeActiveUser(
       const remaining = accounts.filter((entry) => entry.id !== account.id);
       await storeData(KEY, remaining);
       return { ok: true, value: remaining };
-    } catch (error) {
-      record('removeActiveUser', error, account);
-      return { ok: false, message: 'Error removeActiveUser' };
-    }
-  });
-  if (outcome.ok) onSuccess?.(outcome.value);
-  else if (outcome.message !== undefined) onFail?.(outcome.message);
+    },
+    onSuccess,
+    onFail,
+  );
 }

@@ -1,22 +1,10 @@
-import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableHighlight,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { Complex } from '../../../services/types/user';
 import { Colors } from '../../../shared/colors';
-import { InnerShadowView, PRESSED_SHADOW_COLORS } from '../../../shared/components/InnerShadowView';
+import { PressableCard } from '../../../shared/components/PressableCard';
 import { RVText } from '../../../shared/components/RVText';
 import { Fonts } from '../../../shared/fonts';
-import { globalStyles } from '../../../shared/globalStyles';
 import arrowRight from '../../../shared/assets/icons/arrow-right.png';
-
-const AT_REST = [Colors.RVTransparent, Colors.RVTransparent] as const;
 
 export interface ComplexCardProps {
   complex: Complex;
@@ -33,39 +21,34 @@ export function complexStreetLine(complex: Complex): string {
 
 /** One of the consultant's complexes in the account chooser. */
 export function ComplexCard({ complex, onPress, style, iconStyle }: ComplexCardProps) {
-  const [pressed, setPressed] = useState(false);
-  const color = pressed ? Colors.RVwhite_secondary : Colors.RVNewBlack;
   return (
-    <TouchableHighlight
+    <PressableCard
       testID="ComplexCard"
-      role="button"
       accessibilityLabel={complex.name}
       onPress={onPress}
-      underlayColor={Colors.RVcolorPrimary}
-      // The content keeps full opacity while the underlay shows.
-      activeOpacity={1}
-      onShowUnderlay={() => setPressed(true)}
-      onHideUnderlay={() => setPressed(false)}
-      style={[styles.card, !pressed && globalStyles.Shadow, style]}
+      cardStyle={styles.card}
+      style={style}
+      contentStyle={styles.content}
     >
-      <InnerShadowView
-        style={styles.content}
-        colors={pressed ? PRESSED_SHADOW_COLORS : AT_REST}
-        locations={[0, 0.2]}
-      >
-        <View style={styles.texts}>
-          <RVText style={[styles.name, { color }]}>{complex.name}</RVText>
-          <RVText style={[styles.line, { color }]}>{complexStreetLine(complex)}</RVText>
-          <RVText style={[styles.line, { color }]}>{complex.address?.city ?? ''}</RVText>
-        </View>
-        <Image
-          testID="ComplexCardIcon"
-          source={arrowRight}
-          resizeMode="contain"
-          style={[styles.icon, { tintColor: color }, iconStyle]}
-        />
-      </InnerShadowView>
-    </TouchableHighlight>
+      {(pressed) => {
+        const color = pressed ? Colors.RVwhite_secondary : Colors.RVNewBlack;
+        return (
+          <>
+            <View style={styles.texts}>
+              <RVText style={[styles.name, { color }]}>{complex.name}</RVText>
+              <RVText style={[styles.line, { color }]}>{complexStreetLine(complex)}</RVText>
+              <RVText style={[styles.line, { color }]}>{complex.address?.city ?? ''}</RVText>
+            </View>
+            <Image
+              testID="ComplexCardIcon"
+              source={arrowRight}
+              resizeMode="contain"
+              style={[styles.icon, { tintColor: color }, iconStyle]}
+            />
+          </>
+        );
+      }}
+    </PressableCard>
   );
 }
 

@@ -1,21 +1,10 @@
-import { useState } from 'react';
-import {
-  StyleSheet,
-  TouchableHighlight,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../colors';
 import { isTablet } from '../../device';
 import { Fonts } from '../../fonts';
-import { globalStyles } from '../../globalStyles';
-import { InnerShadowView, PRESSED_SHADOW_COLORS } from '../InnerShadowView';
+import { PressableCard } from '../PressableCard';
 import { RVText } from '../RVText';
 import { RVUserAvatar } from '../RVUserAvatar';
-
-const CLEAR = [Colors.RVTransparent, Colors.RVTransparent] as const;
 
 export interface UserCardProps {
   user: { displayName?: string | null; avatarUri?: string | null };
@@ -32,32 +21,26 @@ export function UserCard({
   underlayColor = Colors.RVcolorPrimary,
   hasUnreadMessages = false,
 }: UserCardProps) {
-  const [pressed, setPressed] = useState(false);
   return (
-    <TouchableHighlight
+    <PressableCard
       testID="UserCard"
-      role="button"
       accessibilityLabel={user.displayName ?? undefined}
       onPress={onPress}
       underlayColor={underlayColor}
-      // The content keeps full opacity while the underlay shows.
-      activeOpacity={1}
-      onShowUnderlay={() => setPressed(true)}
-      onHideUnderlay={() => setPressed(false)}
-      style={[styles.card, !pressed && globalStyles.Shadow, style]}
+      cardStyle={styles.card}
+      style={style}
+      contentStyle={styles.content}
     >
-      <InnerShadowView
-        style={styles.content}
-        colors={pressed ? PRESSED_SHADOW_COLORS : CLEAR}
-        locations={[0, 0.2]}
-      >
-        <RVUserAvatar user={user} size={isTablet ? 60 : 50} />
-        <RVText numberOfLines={2} style={[styles.name, pressed && styles.namePressed]}>
-          {user.displayName}
-        </RVText>
-        {hasUnreadMessages ? <View testID="UserCardUnreadDot" style={styles.unreadDot} /> : null}
-      </InnerShadowView>
-    </TouchableHighlight>
+      {(pressed) => (
+        <>
+          <RVUserAvatar user={user} size={isTablet ? 60 : 50} />
+          <RVText numberOfLines={2} style={[styles.name, pressed && styles.namePressed]}>
+            {user.displayName}
+          </RVText>
+          {hasUnreadMessages ? <View testID="UserCardUnreadDot" style={styles.unreadDot} /> : null}
+        </>
+      )}
+    </PressableCard>
   );
 }
 

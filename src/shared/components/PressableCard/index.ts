@@ -1,0 +1,2 @@
+export { PressableCard } from './PressableCard';
+export type { PressableCardProps } from './PressableCard';
