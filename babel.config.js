@@ -18,7 +18,8 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  // jest-expo hands Babel a Metro caller, so Jest is recognised by its worker variable.
-  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // jest-expo hands Babel a Metro caller and Metro's workers set JEST_WORKER_ID too, so Jest is
+  // recognised by the test environment it sets.
+  const underJest = api.env('test');
   return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportToRequire] : [] };
 };
