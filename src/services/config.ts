@@ -38,6 +38,10 @@ export interface AppConfigValues {
     appStoreUrl: string;
     playStoreUrl: string;
   };
+  crashReporting: {
+    /** The crash-reporting service's address (DSN) for this build; empty = reporting off. */
+    dsn: string;
+  };
 }
 
 const TOKEN_URL = '/oauth2/v2.0/token?p=b2c_1_resource_owner_flow';
@@ -68,6 +72,9 @@ function readConfig(): AppConfigValues {
     stores: {
       appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
       playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
+    },
+    crashReporting: {
+      dsn: (process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '').trim(),
     },
   };
 }
