@@ -42,6 +42,11 @@ export interface AppConfigValues {
     /** The crash-reporting service's address (DSN) for this build; empty = reporting off. */
     dsn: string;
   };
+  /** The association's pages with the latest terms of use and privacy statement of the app. */
+  legal: {
+    termsOfUseUrl: string;
+    privacyStatementUrl: string;
+  };
 }
 
 const TOKEN_URL = '/oauth2/v2.0/token?p=b2c_1_resource_owner_flow';
@@ -75,6 +80,10 @@ function readConfig(): AppConfigValues {
     },
     crashReporting: {
       dsn: (process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '').trim(),
+    },
+    legal: {
+      termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? '',
+      privacyStatementUrl: process.env.EXPO_PUBLIC_PRIVACY_STATEMENT_URL ?? '',
     },
   };
 }
