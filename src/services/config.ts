@@ -38,6 +38,13 @@ export interface AppConfigValues {
     appStoreUrl: string;
     playStoreUrl: string;
   };
+  /** The association's own addresses, shown in the settings screens. */
+  association: {
+    /** Mail to the consultant goes here when the renter's complex has no e-mail address. */
+    fallbackEmail: string;
+    termsOfUseUrl: string;
+    privacyStatementUrl: string;
+  };
 }
 
 const TOKEN_URL = '/oauth2/v2.0/token?p=b2c_1_resource_owner_flow';
@@ -68,6 +75,11 @@ function readConfig(): AppConfigValues {
     stores: {
       appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
       playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
+    },
+    association: {
+      fallbackEmail: process.env.EXPO_PUBLIC_FALLBACK_EMAIL ?? '',
+      termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? '',
+      privacyStatementUrl: process.env.EXPO_PUBLIC_PRIVACY_STATEMENT_URL ?? '',
     },
   };
 }

@@ -37,6 +37,8 @@ export interface CircleButtonProps {
   disabled?: boolean;
   loading?: boolean;
   testID?: string;
+  /** The name readers announce; default the label. Icon-only buttons need one. */
+  accessibilityLabel?: string;
 }
 
 /** Icon colour: the pressed colour, else the circle's own fill (cut-out look), else the rest tint. */
@@ -66,6 +68,7 @@ export function CircleButton({
   disabled = false,
   loading = false,
   testID = 'CircleButton',
+  accessibilityLabel,
 }: CircleButtonProps) {
   const [pressed, setPressed] = useState(false);
   const iconColor = getCircleIconColor(pressed, style, iconStyle, underlayContentColor);
@@ -75,7 +78,7 @@ export function CircleButton({
       <Pressable
         testID={testID}
         role="button"
-        accessibilityLabel={text || undefined}
+        accessibilityLabel={accessibilityLabel ?? (text || undefined)}
         aria-disabled={disabled}
         aria-busy={loading}
         disabled={disabled}

@@ -11,6 +11,8 @@ export interface ToggleButtonProps {
   /** Width of the switch; its height is half of it. */
   width?: number;
   testID?: string;
+  /** The switch's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const KNOB_MARGIN = 8;
@@ -26,6 +28,7 @@ export function ToggleButton({
   onPress,
   width = isTablet ? 120 : 100,
   testID = 'ToggleButton',
+  accessibilityLabel,
 }: ToggleButtonProps) {
   const geometry = getToggleGeometry(width);
   // Starts at the off place, so a switch that is on when first shown slides over.
@@ -47,6 +50,7 @@ export function ToggleButton({
       testID={testID}
       role="switch"
       aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[
         styles.track,
