@@ -12,7 +12,11 @@ mkdirSync(out, { recursive: true });
 
 async function load(source, name) {
   const { outputText } = ts.transpileModule(readFileSync(join(root, source), 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: false },
+    compilerOptions: {
+      module: ts.ModuleKind.ESNext,
+      target: ts.ScriptTarget.ES2022,
+      verbatimModuleSyntax: false,
+    },
   });
   const file = join(out, name);
   writeFileSync(file, outputText);
@@ -84,7 +88,9 @@ const fastMs = median(() => createRepeatedEvents(workload, shown, now), 101);
 const literalMs = median(() => literalCreateRepeatedEvents(workload, shown, now), 9);
 const ratio = literalMs / fastMs;
 
-console.log(`${workload.length} series, ${fast.length} occurrences in the month of ${day(new Date(shown)).slice(0, 7)}`);
+console.log(
+  `${workload.length} series, ${fast.length} occurrences in the month of ${day(new Date(shown)).slice(0, 7)}`,
+);
 console.log(`literal walk:  median ${literalMs.toFixed(2)} ms`);
 console.log(`app function:  median ${fastMs.toFixed(3)} ms`);
 console.log(`ratio:         ${ratio.toFixed(0)}x (target 200x) — outputs deep-equal`);

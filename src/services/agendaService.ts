@@ -24,8 +24,7 @@ export const agendaService = {
   /** Every series of the complex; the request carries no range. */
   getAgendaEvents: () => api().get<AgendaSeries[]>('/bulletinboard/agendaevents'),
 
-  cancelAgendaEvent: (body: CancelAgendaEventBody) =>
-    api().post('/bulletinboard/agendaevents/cancel', body),
+  cancelAgendaEvent: (body: CancelAgendaEventBody) => api().post('/bulletinboard/agendaevents/cancel', body),
 
   updateAgendaEvent: (body: AgendaEventBody & { id: string }) =>
     api().post('/bulletinboard/agendaevents/update', body),
