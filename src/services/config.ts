@@ -44,6 +44,15 @@ export interface AppConfigValues {
     appStoreUrl: string;
     playStoreUrl: string;
   };
+  crashReporting: {
+    /** The crash-reporting service's address (DSN) for this build; empty = reporting off. */
+    dsn: string;
+  };
+  /** The association's pages with the latest terms of use and privacy statement of the app. */
+  legal: {
+    termsOfUseUrl: string;
+    privacyStatementUrl: string;
+  };
 }
 
 const TOKEN_URL = '/oauth2/v2.0/token?p=b2c_1_resource_owner_flow';
@@ -78,6 +87,13 @@ function readConfig(): AppConfigValues {
     stores: {
       appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
       playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
+    },
+    crashReporting: {
+      dsn: (process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '').trim(),
+    },
+    legal: {
+      termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? '',
+      privacyStatementUrl: process.env.EXPO_PUBLIC_PRIVACY_STATEMENT_URL ?? '',
     },
   };
 }
