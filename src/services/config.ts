@@ -33,6 +33,12 @@ export interface AppConfigValues {
   staffMailDomain: string;
   /** The fixed verification code the check-question activation sends instead of a mailed code. */
   questionCheckCode: string;
+  chat: {
+    /** Direct Line base address of the chat relay, e.g. ".../v3/directline". */
+    directLineDomain: string;
+  };
+  /** The association's general mail address, for a mail to the consultant of a complex without one. */
+  generalMailAddress: string;
   /** The app's store pages, opened by the update prompts. */
   stores: {
     appStoreUrl: string;
@@ -79,6 +85,10 @@ function readConfig(): AppConfigValues {
     },
     staffMailDomain: process.env.EXPO_PUBLIC_STAFF_MAIL_DOMAIN ?? '',
     questionCheckCode: process.env.EXPO_PUBLIC_QUESTION_CHECK_CODE ?? '',
+    chat: {
+      directLineDomain: process.env.EXPO_PUBLIC_DIRECT_LINE_DOMAIN ?? '',
+    },
+    generalMailAddress: process.env.EXPO_PUBLIC_GENERAL_MAIL_ADDRESS ?? '',
     stores: {
       appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
       playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
