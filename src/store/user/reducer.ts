@@ -154,6 +154,8 @@ export function userReducer(state: UserState = initialUserState, incoming: AnyAc
       };
     case T.RESET_RENTERS_PASSWORD_FAIL:
       return { ...state, resetRentersPasswordLoader: false };
+    case T.CLEAR_RENTERS_TEMPORARY_PASSWORD:
+      return { ...state, rentersTemporaryPassword: '' };
 
     default:
       // [ALL] RESET_ALL_DATA lands here too: the user slice keeps its state.
