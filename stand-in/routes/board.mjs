@@ -221,7 +221,9 @@ export function registerBoard({ api, root }, { state, urls }) {
         state.boardImages.set(name, Buffer.from(file.bytes));
         imageUrl = `/board-images/${name}`;
       }
-      const { imageUrl: _devicePath, ...fields } = command;
+      // The device path of the photo means nothing here; the kept picture gets its own address.
+      const fields = { ...command };
+      delete fields.imageUrl;
       const item = {
         id,
         ...fields,

@@ -3,7 +3,6 @@
 import { deflateSync } from 'node:zlib';
 
 const HOUR = 60 * 60 * 1000;
-const DAY = 24 * HOUR;
 
 /** Neighbours that only appear on the board, as creators and attendees. */
 export const neighbours = {
