@@ -10,9 +10,10 @@ import { registerToken } from './routes/token.mjs';
 import { registerProfile } from './routes/profile.mjs';
 import { registerSearch } from './routes/search.mjs';
 import { registerAuthenticate } from './routes/authenticate.mjs';
+import { registerAgenda } from './routes/agenda.mjs';
 
 // Each endpoint family registers its routes here; add new families to this list.
-const FAMILIES = [registerToken, registerProfile, registerSearch, registerAuthenticate];
+const FAMILIES = [registerToken, registerProfile, registerSearch, registerAuthenticate, registerAgenda];
 
 const CONTROL_PREFIX = '/__control';
 const MAX_LOGGED_REQUESTS = 5000;
@@ -138,7 +139,7 @@ export async function startStandIn({
       path = path.slice(versionPath.length) || '/';
     } else if (!versionPath) router = routers.api;
     else router = routers.root;
-    const found = router.find(method, path);
+    const found = router.find(method, path, query);
 
     const bearer = bearerOf(req.headers.authorization);
     const check = bearer.token ? state.checkAccessToken(bearer.token) : null;
