@@ -36,3 +36,5 @@ export { PressableCard } from './PressableCard';
 export type { PressableCardProps } from './PressableCard';
 export { DateTimeWheel } from './DateTimeWheel';
 export type { DateTimeWheelProps } from './DateTimeWheel';
+export { RVRecentChat } from './RVRecentChat';
+export type { RVRecentChatProps } from './RVRecentChat';

@@ -701,6 +701,17 @@ export const nl = {
     EndRepeatDateLabel: 'EindDatum: ',
     OneTimeLabel: 'Eenmalig',
   },
+  // Names for screen readers of the icon-only controls of the activation, first sign-in and password roads.
+  AccountRoadLabels: {
+    Back: 'Terug',
+    Close: 'Sluiten',
+    EditEmail: 'E-mailadres wijzigen',
+    EditMobile: 'Mobiele nummer wijzigen',
+    OpenTermsOfUse: 'Gebruiksvoorwaarden openen',
+    OpenPrivacyDeclaration: 'Privacyverklaring openen',
+    VerificationCode: 'Tijdelijke veiligheidscode',
+    ProfilePhoto: 'Profielfoto',
+  },
 };
 
 export type StringTable = typeof nl;

@@ -67,6 +67,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
         <CircleButton
           testID="LoginBackButton"
           iconUri={leftArrow}
+          accessibilityLabel={strings.Buttons.Return}
           containerStyle={styles.backButton}
           onPress={() => navigation.goBack()}
         />

@@ -36,6 +36,8 @@ export interface CircleButtonProps {
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   loading?: boolean;
+  /** Name for screen readers; an icon-only button needs one. Default: the label text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -65,6 +67,7 @@ export function CircleButton({
   textStyle,
   disabled = false,
   loading = false,
+  accessibilityLabel,
   testID = 'CircleButton',
 }: CircleButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -75,7 +78,7 @@ export function CircleButton({
       <Pressable
         testID={testID}
         role="button"
-        accessibilityLabel={text || undefined}
+        accessibilityLabel={accessibilityLabel || text || undefined}
         aria-disabled={disabled}
         aria-busy={loading}
         disabled={disabled}
