@@ -11,6 +11,7 @@ import { registerProfile } from './routes/profile.mjs';
 import { registerSearch } from './routes/search.mjs';
 import { registerAuthenticate } from './routes/authenticate.mjs';
 import { registerChat } from './routes/chat.mjs';
+import { registerAgenda } from './routes/agenda.mjs';
 import { startRelay } from './relay.mjs';
 import { registerBoard } from './routes/board.mjs';
 
@@ -22,6 +23,7 @@ const FAMILIES = [
   registerAuthenticate,
   registerChat,
   registerBoard,
+  registerAgenda,
 ];
 
 const CONTROL_PREFIX = '/__control';
