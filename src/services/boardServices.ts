@@ -1,4 +1,4 @@
-import type { Poll } from './types/board';
+import type { BoardItem, Poll } from './types/board';
 import { createApiClient } from './api/createApiClient';
 
 export const POLLS_PAGE_SIZE = 10;
@@ -6,4 +6,7 @@ export const POLLS_PAGE_SIZE = 10;
 export const boardServices = {
   getPolls: (page: number) =>
     createApiClient().get<Poll[]>(`/bulletinboard/polls?page=${page}&pageSize=${POLLS_PAGE_SIZE}`),
+
+  getEvent: (id: string) =>
+    createApiClient().get<BoardItem>(`/bulletinboard/events/${encodeURIComponent(id)}`),
 };
