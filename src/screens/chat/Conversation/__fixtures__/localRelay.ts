@@ -2,7 +2,7 @@
 // with ids and lets the test push activities down the stream.
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { WebSocketServer, type WebSocket } from 'ws';
+import WebSocket from 'ws';
 
 export interface RelayRequest {
   method: string;
@@ -56,8 +56,8 @@ export async function startLocalRelay(): Promise<LocalRelay> {
     res.writeHead(200, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify({ id: `act-${++seq}` }));
   });
-  const wss = new WebSocketServer({ server });
-  wss.on('connection', (ws, req) => {
+  const wss = new WebSocket.Server({ server });
+  wss.on('connection', (ws: WebSocket, req: IncomingMessage) => {
     requests.push({ method: 'WS', url: req.url ?? '', body: undefined });
     open.add(ws);
     ws.on('close', () => open.delete(ws));
