@@ -34,3 +34,5 @@ export { KeyboardAwareScroll, KeyboardProvider } from './KeyboardAwareScroll';
 export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { PressableCard } from './PressableCard';
 export type { PressableCardProps } from './PressableCard';
+export { MainRegion, ScreenTitle } from './ScreenLandmarks';
+export type { MainRegionProps, ScreenTitleProps } from './ScreenLandmarks';
