@@ -38,3 +38,5 @@ export { DateTimeWheel } from './DateTimeWheel';
 export type { DateTimeWheelProps } from './DateTimeWheel';
 export { RVRecentChat } from './RVRecentChat';
 export type { RVRecentChatProps } from './RVRecentChat';
+export { MainRegion, ScreenTitle } from './ScreenLandmarks';
+export type { MainRegionProps, ScreenTitleProps } from './ScreenLandmarks';
