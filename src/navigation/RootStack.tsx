@@ -26,11 +26,13 @@ export function RootStack() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="LaunchScreen">
-        {rootRoutes.map(({ name, component, preset, headerShown }) => (
+        {rootRoutes.map(({ name, component, getComponent, preset, headerShown }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component as ComponentType}
+            {...(getComponent
+              ? { getComponent: getComponent as () => ComponentType }
+              : { component: component as ComponentType })}
             options={{
               ...presetOptions(preset, top),
               ...(headerShown === false ? { headerShown: false } : {}),

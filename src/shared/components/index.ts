@@ -34,3 +34,7 @@ export { KeyboardAwareScroll, KeyboardProvider } from './KeyboardAwareScroll';
 export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { PressableCard } from './PressableCard';
 export type { PressableCardProps } from './PressableCard';
+export { DateTimeWheel } from './DateTimeWheel';
+export type { DateTimeWheelProps } from './DateTimeWheel';
+export { RVRecentChat } from './RVRecentChat';
+export type { RVRecentChatProps } from './RVRecentChat';
