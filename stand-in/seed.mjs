@@ -1,5 +1,6 @@
 // Seed data of the stand-in: development-only people, complexes and sign-in data.
 // Every value here is made up; the passwords exist only on this fake server.
+import { bakenRenters } from './seed/renters.mjs';
 
 /** The sign-in name suffix the app's build appends to a user name that is not an e-mail address. */
 export const DEV_USERNAME_SUFFIX = '@b2c.rovanta.test';
@@ -172,6 +173,9 @@ export const people = [
     checks: null,
   },
 ];
+
+// The renters of Het Baken, for the consultant's renter search and paging.
+people.push(...bakenRenters(baken));
 
 /** Short names for tests: `seedUsers.renter.profile.id` and so on. */
 export const seedUsers = {

@@ -157,9 +157,15 @@ describe('association API', () => {
       const before = await api(standIn, 'GET', '/identity/profile', { token });
       assert.equal(before.body.onboarded, false);
 
-      const updated = await api(standIn, 'POST', '/identity/profile/renter', {
+      // A record that still carries its token set is refused.
+      const leaked = await api(standIn, 'POST', '/identity/profile/renter', {
         token,
         body: { firstName: 'Bram', displayName: 'Bram V.', optedIn: true, access: { access_token: 'x' } },
+      });
+      assert.equal(leaked.status, 400);
+      const updated = await api(standIn, 'POST', '/identity/profile/renter', {
+        token,
+        body: { firstName: 'Bram', displayName: 'Bram V.', optedIn: true },
       });
       assert.equal(updated.body.displayName, 'Bram V.');
       assert.equal(updated.body.access, undefined);

@@ -3,6 +3,7 @@
 // signing in; and the signed-in calls for user name and password and the consultant's reset.
 import { empty, fail, ok } from '../http.mjs';
 import { profileView } from '../state.mjs';
+import { checkFields } from './strict.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ANONYMOUS = { auth: false };
@@ -188,6 +189,9 @@ export function registerAuthenticate({ api }, { state }) {
 
     .post('/identity/authenticate/consultantresetrenterpassword', (ctx) => {
       if (ctx.user.profile.type !== 'Consultant') return fail(403, 'Alleen voor bewonersconsulenten.');
+      const refused = checkFields(ctx.body, { required: ['personId'] });
+      if (refused) return refused;
+      if (typeof ctx.body.personId !== 'string') return fail(400, 'personId moet een tekst zijn.');
       const renter = state.personByPersonId(bodyOf(ctx).personId);
       if (!renter || renter.profile.type !== 'Renter') return fail(404, 'Onbekende huurder.');
       const served = (ctx.user.profile.complexes ?? []).some(

@@ -2,11 +2,45 @@
 // push registration, and the two requests of the tenancy subsystem.
 import { empty, fail, ok } from '../http.mjs';
 import { profileView } from '../state.mjs';
+import { checkFields } from './strict.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PLATFORMS = new Set(['fcm', 'apns']);
 
 const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+// A profile update carries the user's record as the profile call answered it (never the token set
+// `access`), or one of the editors' partial bodies.
+const RECORD_FIELDS = [
+  'id',
+  'type',
+  'displayName',
+  'firstName',
+  'addition',
+  'lastName',
+  'email',
+  'phoneNumber',
+  'mobileNumber',
+  'avatarUri',
+  'optedIn',
+  'onboarded',
+  'personId',
+  'rentalUnit',
+  'complexes',
+  'remoteConfig',
+];
+
+/** A 400/403 answer for a body that is not the caller's record or a part of it, else null. */
+function checkRecord(ctx, changeable) {
+  if (isRecord(ctx.body) && 'access' in ctx.body) {
+    return fail(400, 'Het verzoek bevat een tokenset; die hoort niet in een profiel.');
+  }
+  const problem = checkFields(ctx.body, { optional: RECORD_FIELDS, what: 'Het profiel' });
+  if (problem) return problem;
+  if ('id' in ctx.body && ctx.body.id !== ctx.user.profile.id) return fail(403, 'Dit is niet uw profiel.');
+  if (!changeable.some((field) => field in ctx.body)) return fail(400, 'Het verzoek wijzigt niets.');
+  return null;
+}
 
 /** Copies the fields a user may change; the record's other fields (id, type, complexes...) are ignored. */
 function applyChanges(profile, body, fields) {
@@ -40,22 +74,18 @@ export function registerProfile({ api, root }, { state }) {
     .post(
       '/identity/profile/renter',
       renterOnly((ctx) => {
-        if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
-        const problem = applyChanges(ctx.user.profile, ctx.body, [
-          'firstName',
-          'displayName',
-          'email',
-          'phoneNumber',
-          'mobileNumber',
-          'optedIn',
-        ]);
+        const changeable = ['firstName', 'displayName', 'email', 'phoneNumber', 'mobileNumber', 'optedIn'];
+        const refused = checkRecord(ctx, changeable);
+        if (refused) return refused;
+        const problem = applyChanges(ctx.user.profile, ctx.body, changeable);
         return problem ? fail(400, problem) : ok(profileView(ctx.user));
       }),
     )
 
     .post('/identity/profile/consultant', (ctx) => {
       if (ctx.user.profile.type !== 'Consultant') return fail(403, 'Alleen voor bewonersconsulenten.');
-      if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
+      const refused = checkRecord(ctx, ['displayName']);
+      if (refused) return refused;
       const problem = applyChanges(ctx.user.profile, ctx.body, ['displayName']);
       return problem ? fail(400, problem) : ok(profileView(ctx.user));
     })
@@ -67,6 +97,8 @@ export function registerProfile({ api, root }, { state }) {
         if (ctx.params.userId !== ctx.user.profile.id) return fail(403, 'Geen toegang tot dit profiel.');
         if (!ctx.rawBody.length) return fail(400, 'Er is geen afbeelding ontvangen.');
         const { ext } = imageType(ctx.rawBody);
+        // The picture's own bytes: base64 text or a JSON list of numbers is refused.
+        if (ext === 'bin') return fail(400, 'De afbeelding is geen JPEG of PNG.');
         const file = `${ctx.user.profile.id}-${state.avatars.size + 1}.${ext}`;
         state.avatars.set(file, Buffer.from(ctx.rawBody));
         ctx.user.profile.avatarUri = `${ctx.apiUrl}/avatars/${file}`;
@@ -81,7 +113,9 @@ export function registerProfile({ api, root }, { state }) {
     })
 
     .post('/identity/profile/notifications/register', (ctx) => {
-      const { deviceId, notificationPlatform } = isRecord(ctx.body) ? ctx.body : {};
+      const refused = checkFields(ctx.body, { required: ['deviceId', 'notificationPlatform'] });
+      if (refused) return refused;
+      const { deviceId, notificationPlatform } = ctx.body;
       if (!PLATFORMS.has(notificationPlatform)) return fail(400, 'Onbekend meldingsplatform.');
       // Without a push token (e.g. in a browser) there is nothing to register.
       if (typeof deviceId === 'string' && deviceId) {
@@ -93,7 +127,9 @@ export function registerProfile({ api, root }, { state }) {
     })
 
     .post('/identity/profile/notifications/deregister', (ctx) => {
-      const { deviceId } = isRecord(ctx.body) ? ctx.body : {};
+      const refused = checkFields(ctx.body, { required: ['deviceId'] });
+      if (refused) return refused;
+      const { deviceId } = ctx.body;
       state.pushRegistrations.get(ctx.user.profile.id)?.delete(String(deviceId));
       return empty();
     })
