@@ -10,10 +10,21 @@ import { registerToken } from './routes/token.mjs';
 import { registerProfile } from './routes/profile.mjs';
 import { registerSearch } from './routes/search.mjs';
 import { registerAuthenticate } from './routes/authenticate.mjs';
+import { registerChat } from './routes/chat.mjs';
+import { registerAgenda } from './routes/agenda.mjs';
+import { startRelay } from './relay.mjs';
 import { registerBoard } from './routes/board.mjs';
 
-// Each endpoint family registers its routes here; add new families to this list.
-const FAMILIES = [registerToken, registerProfile, registerSearch, registerAuthenticate, registerBoard];
+// Each endpoint family registers its routes here; add new families to this list, one a line.
+const FAMILIES = [
+  registerToken,
+  registerProfile,
+  registerSearch,
+  registerAuthenticate,
+  registerChat,
+  registerBoard,
+  registerAgenda,
+];
 
 const CONTROL_PREFIX = '/__control';
 const MAX_LOGGED_REQUESTS = 5000;
@@ -95,6 +106,7 @@ function listen(server, port, host) {
 export async function startStandIn({
   apiPort = 0,
   tokenPort = 0,
+  relayPort = 0,
   host = '127.0.0.1',
   apiVersionPath = '/api/v1',
   verbose = false,
@@ -274,6 +286,15 @@ export async function startStandIn({
   }
   urls.apiUrl = `http://${hostInUrl}:${actualApiPort}`;
   urls.tokenUrl = `http://${hostInUrl}:${actualTokenPort}`;
+  let relay;
+  try {
+    relay = await startRelay({ state, port: relayPort, host });
+  } catch (error) {
+    servers.api.close();
+    servers.token.close();
+    throw error;
+  }
+  urls.relayUrl = relay.relayUrl;
 
   return {
     /** API_CORE_HOST: the API's origin. */
@@ -286,16 +307,20 @@ export async function startStandIn({
     tokenEndpoint: `${urls.tokenUrl}/oauth2/v2.0/token?p=b2c_1_resource_owner_flow`,
     apiPort: actualApiPort,
     tokenPort: actualTokenPort,
+    /** The chat relay (Direct Line); `relay.domain` is the app's DIRECT_LINE_DOMAIN. */
+    relay,
     state,
     control,
     close: () =>
       Promise.all(
-        Object.values(servers).map(
-          (server) =>
-            new Promise((resolve) => {
-              server.close(() => resolve());
-              server.closeAllConnections();
-            }),
+        [relay.close()].concat(
+          Object.values(servers).map(
+            (server) =>
+              new Promise((resolve) => {
+                server.close(() => resolve());
+                server.closeAllConnections();
+              }),
+          ),
         ),
       ).then(() => undefined),
   };

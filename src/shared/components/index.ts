@@ -42,3 +42,5 @@ export { RVEventAttendees } from './RVEventAttendees';
 export type { RVEventAttendeesProps } from './RVEventAttendees';
 export { CancelAgendaEventModal } from './CancelAgendaEventModal';
 export type { CancelAgendaEventModalProps } from './CancelAgendaEventModal';
+export { RVRecentChat } from './RVRecentChat';
+export type { RVRecentChatProps } from './RVRecentChat';
