@@ -21,8 +21,8 @@ import leftArrow from '../../../shared/assets/icons/left-arrow.png';
 import attendIcon from '../../../shared/assets/icons/board/attend.png';
 import infoIcon from '../../../shared/assets/icons/board/info-filled.png';
 import chatIcon from '../../../shared/assets/icons/chat-filled.png';
-import { cancelAgendaItem } from './agendaCancel';
-import { seriesForEdit, type SeriesRecord } from './agendaSeries';
+import { cancelAgendaEvent } from '../../../store/agenda/actions';
+import { seriesForEdit } from './agendaSeries';
 import { detailsView } from './detailsRules';
 import { findConversation } from './findConversation';
 
@@ -109,7 +109,7 @@ export function EventItemDetails({ navigation, route }: RootStackScreenProps<'Ev
   };
 
   const edit = () => {
-    const series = (repeatedEvents as SeriesRecord[]).find((entry) => entry.id === item?.id);
+    const series = repeatedEvents.find((entry) => entry.id === item?.id);
     // Not loaded yet, or removed meanwhile: nothing to edit.
     if (!series) {
       alert.showAlert(strings.Core.AlertTitle, strings.Core.DefaultError);
@@ -125,7 +125,7 @@ export function EventItemDetails({ navigation, route }: RootStackScreenProps<'Ev
   const cancelAgenda = (dateToCancel: string | null) => {
     setDeleteDialog(false);
     void dispatch(
-      cancelAgendaItem({ id, dateToCancel }, () => {
+      cancelAgendaEvent({ id, dateToCancel }, () => {
         onAgendaChanged?.();
         navigation.goBack();
       }),

@@ -1,22 +1,12 @@
 // The agenda series behind an occurrence, made ready for the agenda wizard's edit.
 import dayjs from 'dayjs';
-import type { BoardItem } from '../../../services/types/board';
-
-export interface SeriesRecord {
-  id?: string;
-  category?: string;
-  startDate?: string;
-  endDate?: string | null;
-  fromTime?: string;
-  recurrence?: { numberOfOccurrences?: number; type?: string } | null;
-  [field: string]: unknown;
-}
+import type { AgendaOccurrence, AgendaSeries } from '../../../services/types/agenda';
 
 /** "HH:mm" or "HH:mm:ss" as "HH:mm:ss". */
 const withSeconds = (time: string) => (/^\d{1,2}:\d{2}$/.test(time) ? `${time}:00` : time);
 
 /** The copy the wizard edits: its occurrence kind, its start as one instant, its end day or none. */
-export function seriesForEdit(series: SeriesRecord): BoardItem {
+export function seriesForEdit(series: AgendaSeries): AgendaOccurrence {
   const interval = series.recurrence?.numberOfOccurrences ?? 0;
   const day = String(series.startDate ?? '').slice(0, 10);
   const start = dayjs(`${day}T${withSeconds(series.fromTime ?? '00:00')}`);
@@ -24,8 +14,7 @@ export function seriesForEdit(series: SeriesRecord): BoardItem {
   return {
     ...series,
     type: `${interval === 0 ? 'o_' : 'r_'}${series.category ?? ''}`,
-    startDate: start.isValid() ? start.toISOString() : null,
-    endDate:
-      !end || end.includes('0001') ? null : dayjs(`${end.slice(0, 10)}T23:59:59`).toISOString(),
-  } as BoardItem;
+    startDate: start.isValid() ? start.toISOString() : '',
+    endDate: !end || end.includes('0001') ? null : dayjs(`${end.slice(0, 10)}T23:59:59`).toISOString(),
+  };
 }
