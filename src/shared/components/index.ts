@@ -44,3 +44,5 @@ export { CancelAgendaEventModal } from './CancelAgendaEventModal';
 export type { CancelAgendaEventModalProps } from './CancelAgendaEventModal';
 export { RVRecentChat } from './RVRecentChat';
 export type { RVRecentChatProps } from './RVRecentChat';
+export { MainRegion, ScreenTitle } from './ScreenLandmarks';
+export type { MainRegionProps, ScreenTitleProps } from './ScreenLandmarks';
