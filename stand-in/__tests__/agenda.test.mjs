@@ -61,7 +61,7 @@ describe('agenda routes', () => {
     const board = await api(
       standIn,
       'GET',
-      '/bulletinboard/events?agendaView=false&startDate=2099-5-1&page=1&pageSize=10',
+      '/bulletinboard/events?agendaView=false&startDate=2099-05-1&page=1&pageSize=10',
       { token: renterToken },
     );
     // The agenda route would refuse the paging fields; this query is not its to answer.
