@@ -57,7 +57,8 @@ export async function openActivationChoice(page, staffAddress) {
 }
 
 /** Bodies of the stand-in's log entries on one path, in order. */
-export const bodiesOf = (entries, path) => entries.filter((entry) => entry.path === path).map((entry) => entry.body);
+export const bodiesOf = (entries, path) =>
+  entries.filter((entry) => entry.path === path).map((entry) => entry.body);
 
 let auditModule;
 /** The accessibility audit of the shared e2e helpers, once it exists in the repository. */

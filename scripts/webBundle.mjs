@@ -126,3 +126,55 @@ export function describePackages(dist, file, count = 8) {
     .map((p) => `${p.name} ${(p.share * 100).toFixed(1)} % (${p.bytes} B raw)`)
     .join(', ');
 }
+
+const kB = (bytes) => `${bytes.toLocaleString('en-US')} B`;
+
+/** The lazy chunk's own budget: the largest of the content rules that match one of its sources. */
+export function budgetOf(sources, budget) {
+  let limit = budget.lazyChunkGzipBytes;
+  let rule = null;
+  for (const [content, bytes] of Object.entries(budget.lazyChunkGzipBytesByContent ?? {})) {
+    if (sources.some((source) => source.includes(content)) && (rule === null || bytes > limit)) {
+      limit = bytes;
+      rule = content;
+    }
+  }
+  return { limit, rule };
+}
+
+/**
+ * Every breach of the budget in a build, as messages naming the sizes and the largest packages; an
+ * empty list when it holds. `budget` is the JSON of e2e/bundle-budget.json.
+ */
+export function checkBudget(build, budget) {
+  const problems = [];
+  const entrySources = build.entry.flatMap((file) => sourcesOf(build.dist, file.file).map((s) => [s, file]));
+  const main = [...build.entry].sort((a, b) => b.gzip - a.gzip)[0];
+  if (build.entryGzip > budget.entryGzipBytes) {
+    problems.push(
+      `The web entry (${build.entry.map((f) => f.file).join(' + ')}) is ${kB(build.entryGzip)} gzip, ` +
+        `over its budget of ${kB(budget.entryGzipBytes)}. Largest packages of ${main.file}: ` +
+        `${describePackages(build.dist, main.file)}. Load the feature that brought them on first use.`,
+    );
+  }
+  for (const banned of budget.neverInEntry ?? []) {
+    const found = entrySources.filter(([source]) => source.includes(banned));
+    if (found.length) {
+      problems.push(
+        `The web entry holds ${banned} (${found.length} files, e.g. ${found[0][0]}); ` +
+          'it belongs in the chunk of the screen that uses it.',
+      );
+    }
+  }
+  for (const chunk of build.lazy) {
+    const { limit, rule } = budgetOf(sourcesOf(build.dist, chunk.file), budget);
+    if (chunk.gzip > limit) {
+      problems.push(
+        `The lazy chunk ${chunk.file} is ${kB(chunk.gzip)} gzip, over its budget of ${kB(limit)} ` +
+          `(${rule ? `the rule for ${rule}` : 'the rule for any lazy chunk'}). Largest packages: ` +
+          `${describePackages(build.dist, chunk.file)}.`,
+      );
+    }
+  }
+  return problems;
+}

@@ -13,14 +13,16 @@ import { registerAuthenticate } from './routes/authenticate.mjs';
 import { registerChat } from './routes/chat.mjs';
 import { registerAgenda } from './routes/agenda.mjs';
 import { startRelay } from './relay.mjs';
+import { registerBoard } from './routes/board.mjs';
 
-// Each endpoint family registers its routes here; add new families to this list.
+// Each endpoint family registers its routes here; add new families to this list, one a line.
 const FAMILIES = [
   registerToken,
   registerProfile,
   registerSearch,
   registerAuthenticate,
   registerChat,
+  registerBoard,
   registerAgenda,
 ];
 

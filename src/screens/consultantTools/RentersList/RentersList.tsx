@@ -120,6 +120,7 @@ export function RentersList({ navigation }: RootStackScreenProps<'RentersList'>)
   return (
     <View testID="RentersList" style={[styles.screen, { paddingBottom: bottom }]}>
       <FlatList
+        testID="RentersFlatList"
         data={renters}
         keyExtractor={(item, index) => item.id ?? `row-${index}`}
         renderItem={renderItem}
