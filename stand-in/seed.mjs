@@ -170,8 +170,9 @@ export const people = [
       complexes: [linde, baken],
       remoteConfig: { ...ALL_FEATURES, contactTermination: false },
     },
-    // Staff sign in with their e-mail address, sent without suffix.
-    account: { loginName: 'm.visser@rovanta.test', password: 'Welkom03!' },
+    // Staff sign in with their e-mail address, sent without suffix. The password holds the characters
+    // a form encoder gets wrong most ("&", "+", spaces), so a sign-in proves the encoding.
+    account: { loginName: 'm.visser@rovanta.test', password: 'Welkom 03 & +!' },
     checks: null,
   },
   ...activationPeople,

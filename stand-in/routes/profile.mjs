@@ -51,6 +51,18 @@ function unknownFields(body) {
   return errors.length ? { status: 400, json: { errors } } : null;
 }
 
+/** A body of exactly these fields, or a refusal naming each missing and each extra one. */
+function exactFields(body, fields) {
+  if (!isRecord(body)) return fail(400, 'Het verzoek bevat geen gegevens.');
+  const errors = [
+    ...fields.filter((name) => !(name in body)).map((name) => ({ message: `Veld ${name} ontbreekt.` })),
+    ...Object.keys(body)
+      .filter((name) => !fields.includes(name))
+      .map((name) => ({ message: `Onbekend veld ${name}.` })),
+  ];
+  return errors.length ? { status: 400, json: { errors } } : null;
+}
+
 function imageType(bytes) {
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return { ext: 'jpg', type: 'image/jpeg' };
   if (bytes[0] === 0x89 && bytes[1] === 0x50) return { ext: 'png', type: 'image/png' };
@@ -85,6 +97,8 @@ export function registerProfile({ api, root }, { state }) {
     .post('/identity/profile/consultant', (ctx) => {
       if (ctx.user.profile.type !== 'Consultant') return fail(403, 'Alleen voor bewonersconsulenten.');
       if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
+      const unknown = unknownFields(ctx.body);
+      if (unknown) return unknown;
       const problem = applyChanges(ctx.user.profile, ctx.body, ['displayName']);
       return problem ? fail(400, problem) : ok(profileView(ctx.user));
     })
@@ -112,7 +126,9 @@ export function registerProfile({ api, root }, { state }) {
     })
 
     .post('/identity/profile/notifications/register', (ctx) => {
-      const { deviceId, notificationPlatform } = isRecord(ctx.body) ? ctx.body : {};
+      const refused = exactFields(ctx.body, ['deviceId', 'notificationPlatform']);
+      if (refused) return refused;
+      const { deviceId, notificationPlatform } = ctx.body;
       if (!PLATFORMS.has(notificationPlatform)) return fail(400, 'Onbekend meldingsplatform.');
       // Without a push token (e.g. in a browser) there is nothing to register.
       if (typeof deviceId === 'string' && deviceId) {
@@ -124,7 +140,9 @@ export function registerProfile({ api, root }, { state }) {
     })
 
     .post('/identity/profile/notifications/deregister', (ctx) => {
-      const { deviceId } = isRecord(ctx.body) ? ctx.body : {};
+      const refused = exactFields(ctx.body, ['deviceId']);
+      if (refused) return refused;
+      const { deviceId } = ctx.body;
       state.pushRegistrations.get(ctx.user.profile.id)?.delete(String(deviceId));
       return empty();
     })

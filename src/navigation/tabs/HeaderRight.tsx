@@ -5,6 +5,7 @@ import { Colors } from '../../shared/colors';
 import { CircleButton } from '../../shared/components/CircleButton';
 import { RVUserAvatar } from '../../shared/components/RVUserAvatar';
 import { isTablet } from '../../shared/device';
+import { strings } from '../../shared/strings';
 import { RovantaType } from '../../shared/enums';
 import { useAppSelector } from '../../store/hooks';
 import { focusedTab } from './focusedTab';
@@ -42,7 +43,14 @@ export function HeaderRight({ onPress }: HeaderRightProps) {
   const tab = focusedTab(route);
   let content = null;
   if (tab === Routes.Settings) {
-    content = <RVUserAvatar user={activeUser} size={50} style={styles.avatar} />;
+    content = (
+      <RVUserAvatar
+        user={activeUser}
+        size={50}
+        style={styles.avatar}
+        accessibilityLabel={strings.Accessibility.ProfilePhoto}
+      />
+    );
   } else if (showsPlus(tab, activeUser, onPress !== undefined)) {
     content = <CircleButton onPress={onPress} iconStyle={styles.plus} />;
   }

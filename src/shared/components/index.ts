@@ -46,3 +46,5 @@ export { RepeatModal } from './RepeatModal';
 export type { RepeatChoice, RepeatModalProps } from './RepeatModal';
 export { EndRepeatModal } from './EndRepeatModal';
 export type { EndRepeatModalProps, RepeatEnd } from './EndRepeatModal';
+export { MainRegion, ScreenTitle } from './ScreenLandmarks';
+export type { MainRegionProps, ScreenTitleProps } from './ScreenLandmarks';

@@ -712,6 +712,16 @@ export const nl = {
     VerificationCode: 'Tijdelijke veiligheidscode',
     ProfilePhoto: 'Profielfoto',
   },
+  // Names that screen readers announce for controls and pictures that show no text of their own.
+  Accessibility: {
+    Back: 'Terug',
+    Close: 'Sluiten',
+    Add: 'Toevoegen',
+    ShowPassword: 'Wachtwoord tonen',
+    ProfilePhoto: 'Profielfoto',
+    Loading: 'Bezig met laden',
+    Introduction: 'Introductie',
+  },
 };
 
 export type StringTable = typeof nl;
