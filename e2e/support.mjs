@@ -142,11 +142,20 @@ export async function screenshot(page, name) {
   return file;
 }
 
-/** Exports the web build into `outDir` with extra build-time values. */
+/** Exports the web build into `outDir` with extra build-time values (source maps for the size budget). */
 export function exportWeb(outDir, env = {}) {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, outDir), '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.relative(root, outDir),
+      '--source-maps',
+      '--clear',
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -5,7 +5,8 @@ import { TextDecoder } from 'node:util';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export const ALLOWED_HEADERS = 'Authorization, Content-Type, x-rovanta-complex-number';
+// `contentType` is a header the board's publish request sends beside the real Content-Type.
+export const ALLOWED_HEADERS = 'Authorization, Content-Type, contentType, x-rovanta-complex-number';
 
 // --- answers a handler can give -----------------------------------------------------------------
 

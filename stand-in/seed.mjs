@@ -1,5 +1,8 @@
 // Seed data of the stand-in: development-only people, complexes and sign-in data.
 // Every value here is made up; the passwords exist only on this fake server.
+import { activationPeople } from './seed/activation.mjs';
+
+export { activationUsers } from './seed/activation.mjs';
 
 /** The sign-in name suffix the app's build appends to a user name that is not an e-mail address. */
 export const DEV_USERNAME_SUFFIX = '@b2c.rovanta.test';
@@ -171,6 +174,7 @@ export const people = [
     account: { loginName: 'm.visser@rovanta.test', password: 'Welkom03!' },
     checks: null,
   },
+  ...activationPeople,
 ];
 
 /** Short names for tests: `seedUsers.renter.profile.id` and so on. */

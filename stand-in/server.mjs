@@ -11,10 +11,20 @@ import { registerProfile } from './routes/profile.mjs';
 import { registerSearch } from './routes/search.mjs';
 import { registerAuthenticate } from './routes/authenticate.mjs';
 import { registerChat } from './routes/chat.mjs';
+import { registerAgenda } from './routes/agenda.mjs';
 import { startRelay } from './relay.mjs';
+import { registerBoard } from './routes/board.mjs';
 
-// Each endpoint family registers its routes here; add new families to this list.
-const FAMILIES = [registerToken, registerProfile, registerSearch, registerAuthenticate, registerChat];
+// Each endpoint family registers its routes here; add new families to this list, one a line.
+const FAMILIES = [
+  registerToken,
+  registerProfile,
+  registerSearch,
+  registerAuthenticate,
+  registerChat,
+  registerBoard,
+  registerAgenda,
+];
 
 const CONTROL_PREFIX = '/__control';
 const MAX_LOGGED_REQUESTS = 5000;
@@ -141,7 +151,7 @@ export async function startStandIn({
       path = path.slice(versionPath.length) || '/';
     } else if (!versionPath) router = routers.api;
     else router = routers.root;
-    const found = router.find(method, path);
+    const found = router.find(method, path, query);
 
     const bearer = bearerOf(req.headers.authorization);
     const check = bearer.token ? state.checkAccessToken(bearer.token) : null;

@@ -16,15 +16,8 @@ export interface NewsItem {
   id?: string;
   [field: string]: unknown;
 }
-/** One day of an agenda series, shaped like a board item for the details screen. */
-export interface AgendaOccurrence {
-  id?: string;
-  [field: string]: unknown;
-}
-export interface AgendaEventBody {
-  category?: string;
-  [field: string]: unknown;
-}
+import type { AgendaEventBody, AgendaOccurrence } from '../services/types/agenda';
+export type { AgendaEventBody, AgendaOccurrence } from '../services/types/agenda';
 export interface RepairNode {
   name?: string;
   children?: RepairNode[];

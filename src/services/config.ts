@@ -48,6 +48,11 @@ export interface AppConfigValues {
     /** The crash-reporting service's address (DSN) for this build; empty = reporting off. */
     dsn: string;
   };
+  /** The association's own addresses, shown in the settings screens. */
+  association: {
+    /** Mail to the consultant goes here when the renter's complex has no e-mail address. */
+    fallbackEmail: string;
+  };
   /** The association's pages with the latest terms of use and privacy statement of the app. */
   legal: {
     termsOfUseUrl: string;
@@ -90,6 +95,9 @@ function readConfig(): AppConfigValues {
     },
     crashReporting: {
       dsn: (process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '').trim(),
+    },
+    association: {
+      fallbackEmail: process.env.EXPO_PUBLIC_FALLBACK_EMAIL ?? '',
     },
     legal: {
       termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? '',

@@ -24,6 +24,33 @@ function applyChanges(profile, body, fields) {
   return null;
 }
 
+// The fields of a profile record; a body holding any other (a misspelling) is refused.
+const PROFILE_FIELDS = new Set([
+  'id',
+  'type',
+  'displayName',
+  'firstName',
+  'addition',
+  'lastName',
+  'email',
+  'phoneNumber',
+  'mobileNumber',
+  'avatarUri',
+  'optedIn',
+  'onboarded',
+  'personId',
+  'rentalUnit',
+  'complexes',
+  'remoteConfig',
+]);
+
+function unknownFields(body) {
+  const errors = Object.keys(body)
+    .filter((name) => !PROFILE_FIELDS.has(name))
+    .map((name) => ({ message: `Onbekend veld ${name}.` }));
+  return errors.length ? { status: 400, json: { errors } } : null;
+}
+
 function imageType(bytes) {
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return { ext: 'jpg', type: 'image/jpeg' };
   if (bytes[0] === 0x89 && bytes[1] === 0x50) return { ext: 'png', type: 'image/png' };
@@ -41,6 +68,8 @@ export function registerProfile({ api, root }, { state }) {
       '/identity/profile/renter',
       renterOnly((ctx) => {
         if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
+        const unknown = unknownFields(ctx.body);
+        if (unknown) return unknown;
         const problem = applyChanges(ctx.user.profile, ctx.body, [
           'firstName',
           'displayName',
@@ -67,6 +96,7 @@ export function registerProfile({ api, root }, { state }) {
         if (ctx.params.userId !== ctx.user.profile.id) return fail(403, 'Geen toegang tot dit profiel.');
         if (!ctx.rawBody.length) return fail(400, 'Er is geen afbeelding ontvangen.');
         const { ext } = imageType(ctx.rawBody);
+        if (ext === 'bin') return fail(400, 'De afbeelding moet een JPEG- of PNG-bestand zijn.');
         const file = `${ctx.user.profile.id}-${state.avatars.size + 1}.${ext}`;
         state.avatars.set(file, Buffer.from(ctx.rawBody));
         ctx.user.profile.avatarUri = `${ctx.apiUrl}/avatars/${file}`;
@@ -76,6 +106,7 @@ export function registerProfile({ api, root }, { state }) {
     )
 
     .post('/identity/profile/onboarding', (ctx) => {
+      if (ctx.bodyType !== 'none') return fail(400, 'Dit verzoek heeft geen inhoud.');
       ctx.user.profile.onboarded = true;
       return empty();
     })

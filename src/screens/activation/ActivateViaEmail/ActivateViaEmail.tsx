@@ -55,6 +55,8 @@ export function ActivateViaEmail({ navigation, route }: RootStackScreenProps<'Ac
   const [repeat, setRepeat] = useState('');
   const [personId, setPersonId] = useState('');
   const [verified, setVerified] = useState<UserProfile | null>(null);
+  // The address from the sign-in screen is fixed until a failure empties it; then it is typed again.
+  const [fixedAddress, setFixedAddress] = useState(routeEmail !== undefined && routeEmail !== '');
 
   const disableNext = emailRoadDisabled({
     step: pager.step,
@@ -69,6 +71,7 @@ export function ActivateViaEmail({ navigation, route }: RootStackScreenProps<'Ac
 
   const failed = () => {
     pager.reset();
+    setFixedAddress(false);
     setEmail('');
     setCode('');
     setPassword('');
@@ -123,7 +126,7 @@ export function ActivateViaEmail({ navigation, route }: RootStackScreenProps<'Ac
             onNext={submit}
             disableNext={disableNext}
             loading={loading}
-            hasEmailRoute={routeEmail !== undefined && routeEmail !== ''}
+            hasEmailRoute={fixedAddress}
           />,
           <PincodeInputStep
             key="code"

@@ -14,6 +14,7 @@ export interface PhotoButtonProps {
 }
 
 const SHADOW: [string, string] = ['rgba(0, 0, 0, 0.2)', 'transparent'];
+const NO_SHADOW: [string, string] = ['transparent', 'transparent'];
 
 export function PhotoButton({ onPress, text, iconPath, testID }: PhotoButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -27,7 +28,11 @@ export function PhotoButton({ onPress, text, iconPath, testID }: PhotoButtonProp
       onPressOut={() => setPressed(false)}
       style={[styles.tile, { backgroundColor: pressed ? Colors.RVcolorPrimary : Colors.RVNewGray }]}
     >
-      <InnerShadowView colors={SHADOW} locations={[0, pressed ? 0.1 : 0]} style={styles.inner}>
+      <InnerShadowView
+        colors={pressed ? SHADOW : NO_SHADOW}
+        locations={[0, pressed ? 0.1 : 0]}
+        style={styles.inner}
+      >
         <View style={styles.circle}>
           <Image source={iconPath} resizeMode="contain" style={styles.icon} />
         </View>

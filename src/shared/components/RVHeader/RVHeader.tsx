@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ColorValue } from 'reac
 import { Colors } from '../../colors';
 import { Fonts } from '../../fonts';
 import { useHorizontalPadding } from '../../globalStyles';
+import { strings } from '../../strings';
 import { RVText } from '../RVText';
 import closeIcon from '../../assets/icons/close.png';
 
@@ -26,7 +27,14 @@ export function RVHeader({
   return (
     <View testID="RVHeader" style={[styles.row, setPadding && { paddingHorizontal: padding }]}>
       <RVText style={styles.title}>{title}</RVText>
-      <TouchableOpacity testID="RVHeaderClose" role="button" onPress={onBack} style={styles.closeArea}>
+      <TouchableOpacity
+        testID="RVHeaderClose"
+        role="button"
+        // The close control is an icon alone; readers announce it by this name.
+        accessibilityLabel={strings.Board.Cancel}
+        onPress={onBack}
+        style={styles.closeArea}
+      >
         <Image
           source={closeIcon}
           resizeMode="contain"
