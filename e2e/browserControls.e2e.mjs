@@ -76,6 +76,20 @@ describe("the browser's back button", () => {
   });
 });
 
+describe('a text field in the browser', () => {
+  test("shows only its own focused frame, not the browser's focus rectangle inside it", async () => {
+    await walkToLogin(page);
+    const field = page.getByPlaceholder(texts.userName);
+    await field.focus();
+    const look = await field.evaluate((input) => ({
+      outline: getComputedStyle(input).outlineStyle,
+      frame: getComputedStyle(document.querySelector('[data-testid="LoginUserNameFrame"]')).borderTopColor,
+    }));
+    assert.deepEqual(look, { outline: 'none', frame: 'rgb(0, 86, 128)' });
+    await screenshot(page, 'login-field-focused');
+  });
+});
+
 describe('the onboarding pager with the keyboard', () => {
   test('is reached with Tab and moves a page with the arrow keys', async () => {
     await shown(page, 'Onboarding');
