@@ -116,7 +116,7 @@ describe('the sign-in screen', () => {
   test('leads a renter who is not onboarded to the first sign-in and stores nothing', async () => {
     const start = lastSeq(standIn);
     await signIn(page, newRenter.account.loginName, newRenter.account.password);
-    await shown(page, 'screen-WelcomeScreen');
+    await shown(page, 'WelcomeScreen');
     await screenshot(page, 'login-not-onboarded');
     await audit(page, 'WelcomeScreen');
     const log = requestsSince(standIn, start);

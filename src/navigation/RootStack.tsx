@@ -35,11 +35,13 @@ export function RootStack() {
     <NavigationContainer documentTitle={documentTitle}>
       <BrowserBack />
       <Stack.Navigator initialRouteName="LaunchScreen">
-        {rootRoutes.map(({ name, component, preset, headerShown }) => (
+        {rootRoutes.map(({ name, component, getComponent, preset, headerShown }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component as ComponentType}
+            {...(getComponent
+              ? { getComponent: getComponent as () => ComponentType }
+              : { component: component as ComponentType })}
             options={{
               ...presetOptions(preset, top),
               ...(headerShown === false ? { headerShown: false } : {}),

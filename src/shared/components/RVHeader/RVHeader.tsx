@@ -2,8 +2,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type ColorValue } from 'reac
 import { Colors } from '../../colors';
 import { Fonts } from '../../fonts';
 import { useHorizontalPadding } from '../../globalStyles';
-import { RVText } from '../RVText';
 import { strings } from '../../strings';
+import { RVText } from '../RVText';
 import closeIcon from '../../assets/icons/close.png';
 
 export interface RVHeaderProps {

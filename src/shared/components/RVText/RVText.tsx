@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
 import { topHeading } from './headingLevel';
 
@@ -7,7 +7,7 @@ export interface RVTextProps {
   numberOfLines?: number;
   testID?: string;
   /** "header" for the screen's title, which screen readers announce as its (top-level) heading. */
-  accessibilityRole?: 'header';
+  accessibilityRole?: AccessibilityRole;
   /** Hides a text that repeats what a control already says. */
   accessibilityHidden?: boolean;
   children?: ReactNode;

@@ -49,8 +49,8 @@ export function ToggleButton({
     <Pressable
       testID={testID}
       role="switch"
-      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
+      aria-checked={value}
       onPress={onPress}
       style={[
         styles.track,
