@@ -711,6 +711,7 @@ export const nl = {
     OpenPrivacyDeclaration: 'Privacyverklaring openen',
     VerificationCode: 'Tijdelijke veiligheidscode',
     ProfilePhoto: 'Profielfoto',
+    ShowPassword: 'Wachtwoord tonen',
   },
 };
 

@@ -15,6 +15,7 @@ import {
 import { Colors } from '../../colors';
 import { Fonts } from '../../fonts';
 import { DEFAULT_INNER_SHADOW_COLORS, InnerShadowView, type GradientColors } from '../InnerShadowView';
+import { strings } from '../../strings';
 import { RVText } from '../RVText';
 import eyeIcon from '../../assets/icons/eye.png';
 
@@ -163,6 +164,7 @@ export function RVTextInput({
           <Pressable
             testID={`${testID}Eye`}
             role="button"
+            accessibilityLabel={strings.AccountRoadLabels.ShowPassword}
             aria-pressed={textShown}
             onPress={() => setTextShown((shown) => !shown)}
             style={styles.eyeArea}
