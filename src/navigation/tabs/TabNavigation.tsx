@@ -1,9 +1,10 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../shared/colors';
 import { RVText } from '../../shared/components/RVText';
+import { MainRegion } from '../../shared/components/ScreenLandmarks';
 import { AppConstants } from '../../shared/constants';
 import { isTablet } from '../../shared/device';
 import { RovantaType } from '../../shared/enums';
@@ -42,6 +43,8 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
+      // The coloured title on the left is the screen's heading; the empty centre title is left out.
+      headerTitle: () => null,
       headerLeft: () => <HeaderLeft route={route} />,
       headerStyle: [globalStyles.Header, { height: AppConstants.styles.headerHeight + insets.top }],
     });
@@ -86,7 +89,7 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
   };
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabScreenLayout}>
       <Tab.Screen name="News" getComponent={News.getComponent} />
       <Tab.Screen name="Board" getComponent={Board.getComponent} />
       <Tab.Screen name="Settings" getComponent={Settings.getComponent} />
@@ -100,7 +103,13 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
   );
 }
 
+// Each tab's content is the screen's main region; the header and the tab bar lie outside it.
+const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <MainRegion style={styles.main}>{children}</MainRegion>
+);
+
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   tabBar: {
     borderTopColor: '#00000010',
     shadowColor: Colors.RVblack,

@@ -112,7 +112,7 @@ export function UpdateProfile({ navigation, route }: RootStackScreenProps<'Updat
           <Image
             testID="UpdateProfileAvatar"
             source={{ uri: record.avatarUri }}
-            accessibilityLabel={strings.AccountRoadLabels.ProfilePhoto}
+            accessibilityLabel={strings.Accessibility.ProfilePhoto}
             style={[styles.picture, styles.avatar]}
           />
         ) : (
