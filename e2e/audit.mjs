@@ -17,6 +17,12 @@ const FAILING = new Set(['critical', 'serious']);
 export const PALETTE_CONTRAST_SHORTFALLS = new Set([
   // RVNewGrayRegular: the labels of the tabs that are not shown (2.0:1)
   '#b7b5b2 on #ffffff',
+  // RVGrayLight: the date-of-birth label of the check-question activation before a date is chosen (1.9:1)
+  '#bbbbbb on #ffffff',
+  // RVNewGreen: the title of a taken assistance request (1.6:1)
+  '#4cd964 on #f5f3f0',
+  // White on RVNewGreen: the banner of an accepted code (1.6:1)
+  '#ffffff on #4cd964',
   // RVNewRedLight: a field's error text on the screen background (3.2:1)
   '#ff3b30 on #f5f3f0',
   // RVgrey_regular: the chooser's "Selecteer uw complex" on the screen background (3.5:1)

@@ -37,7 +37,12 @@ function Note({ icon, title, band, children }: NoteProps) {
   return (
     <View style={styles.note}>
       <View style={[styles.band, { backgroundColor: band }]}>
-        <PlainImage source={icon} style={styles.bandIcon} accessibilityElementsHidden importantForAccessibility="no" />
+        <PlainImage
+          source={icon}
+          style={styles.bandIcon}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
         <RVText accessibilityRole="header" style={styles.bandTitle}>
           {title}
         </RVText>
@@ -158,7 +163,9 @@ export function EventItemDetails({ navigation, route }: RootStackScreenProps<'Ev
 
   return (
     <View testID="EventItemDetails" style={[styles.screen, globalStyles.Background]}>
-      <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 60, paddingHorizontal: padding }]}>
+      <View
+        style={[styles.bar, { paddingTop: insets.top, height: insets.top + 60, paddingHorizontal: padding }]}
+      >
         <CircleButton
           iconUri={leftArrow}
           text={strings.Board.DetailsToolbarTitle}
@@ -198,7 +205,12 @@ export function EventItemDetails({ navigation, route }: RootStackScreenProps<'Ev
             />
           ) : null}
           {view.edit ? (
-            <RVButton text={strings.Buttons.Edit} onPress={edit} style={styles.barButton} textStyle={styles.barText} />
+            <RVButton
+              text={strings.Buttons.Edit}
+              onPress={edit}
+              style={styles.barButton}
+              textStyle={styles.barText}
+            />
           ) : null}
         </View>
       </View>
