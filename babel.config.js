@@ -1,4 +1,25 @@
+// Jest runs CommonJS: there a dynamic import() (the lazily loaded screens) becomes a deferred require.
+// Metro keeps import() as it is, so the web export can split each into its own chunk.
+function dynamicImportToRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        const deferred = t.arrowFunctionExpression([], required);
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [deferred]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // jest-expo hands Babel a Metro caller and Metro's workers set JEST_WORKER_ID too, so Jest is
+  // recognised by the test environment it sets.
+  const underJest = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportToRequire] : [] };
 };

@@ -2,11 +2,13 @@
 import './src/store/store';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { startCrashReporting } from './src/services/crashReporting';
 import { disableFontScaling } from './src/shared/fontScaling';
 import { App } from './src/App';
 import manifest from './src/manifest.json';
 
 disableFontScaling();
+void startCrashReporting();
 
 if (process.env.EXPO_PUBLIC_COMPONENT_GALLERY === '1') {
   // Only the end-to-end check's own web build sets this: it shows the shared components instead of the app.

@@ -12,6 +12,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
+  breadcrumbsIntegration: jest.fn((options) => ({ name: 'Breadcrumbs', options })),
   withScope: jest.fn((fn) => fn({ setTag: jest.fn(), setExtras: jest.fn(), setExtra: jest.fn() })),
 }));
 

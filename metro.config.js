@@ -8,4 +8,20 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
+// On the web, gesture-handler's optional import of Reanimated would put all of Reanimated into the
+// first bundle although no screen of the first road animates with it. There gesture-handler runs
+// without it; screens that import Reanimated themselves still get it, in their own chunks.
+const gestureHandlerReanimatedImport = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    gestureHandlerReanimatedImport.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

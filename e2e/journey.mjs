@@ -1,6 +1,7 @@
 // Steps the journeys share: the walk from a first launch to the sign-in screen, the sign-in itself,
 // and what the stand-in and the browser's storage hold afterwards.
 import assert from 'node:assert/strict';
+import { audit } from './audit.mjs';
 
 export const TIMEOUT = 20000;
 
@@ -64,12 +65,15 @@ export async function walkToLogin(page, { shoot } = {}) {
     // Let the pager come to rest before the picture is taken and the next press scrolls on.
     await page.waitForTimeout(400);
     await shoot?.(`onboarding-page-${index + 1}`);
+    await audit(page, `Onboarding page ${index + 1}`);
     await forward.click();
   }
   await shown(page, 'HomeScreen');
   await shoot?.('home-signed-out');
+  await audit(page, 'HomeScreen (signed out)');
   await button(page, texts.toLogin).click();
   await shown(page, 'Login');
+  await audit(page, 'Login');
 }
 
 export async function typeCredentials(page, userName, password) {

@@ -4,6 +4,7 @@ import { after, before, beforeEach, afterEach, describe, test } from 'node:test'
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
 import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
+import { audit } from './audit.mjs';
 import {
   TIMEOUT,
   button,
@@ -56,6 +57,7 @@ describe('the sign-in screen', () => {
     assert.ok(await page.getByText('Vul uw wachtwoord in.', { exact: true }).isVisible());
     assert.equal(await signInButton.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'login-field-errors');
+    await audit(page, 'Login (field errors)');
 
     await page.getByPlaceholder(texts.userName).fill(renter.account.loginName);
     await page.getByText('Vul uw gebruikersnaam in', { exact: true }).waitFor({ state: 'detached' });
@@ -87,8 +89,9 @@ describe('the sign-in screen', () => {
   test('leads a renter who is not onboarded to the first sign-in and stores nothing', async () => {
     const start = lastSeq(standIn);
     await signIn(page, newRenter.account.loginName, newRenter.account.password);
-    await shown(page, 'screen-WelcomeScreen');
+    await shown(page, 'WelcomeScreen');
     await screenshot(page, 'login-not-onboarded');
+    await audit(page, 'WelcomeScreen');
     const log = requestsSince(standIn, start);
     assert.deepEqual(describeRequests(log), [
       'token POST /oauth2/v2.0/token 200',
@@ -110,6 +113,7 @@ describe('the sign-in screen', () => {
     await page.getByText(/7-cijferige code die u heeft ontvangen/).waitFor({ timeout: TIMEOUT });
     assert.ok(await page.getByText(/neem dan aub contact op met uw bewonersconsulent/).isVisible());
     await screenshot(page, 'person-id-helper');
+    await audit(page, 'PersonIdHelper');
     await page.getByTestId('CircleButton').click();
     await shown(page, 'Login');
   });

@@ -20,13 +20,19 @@ export const E2E_PORTS = { api: PORT_BASE, token: PORT_BASE + 1, relay: PORT_BAS
 export const E2E_ENV = {
   EXPO_PUBLIC_API_CORE_HOST: `http://127.0.0.1:${E2E_PORTS.api}`,
   EXPO_PUBLIC_API_TOKEN_HOST: `http://127.0.0.1:${E2E_PORTS.token}`,
+  EXPO_PUBLIC_DIRECT_LINE_DOMAIN: `http://127.0.0.1:${E2E_PORTS.relay}/v3/directline`,
 };
 
 export const VIEWPORT = { width: 390, height: 844 };
 
 /** The stand-in on the ports the e2e build was exported with; `standIn.control` drives it in-process. */
 export function startE2EStandIn(options = {}) {
-  return startStandIn({ apiPort: E2E_PORTS.api, tokenPort: E2E_PORTS.token, ...options });
+  return startStandIn({
+    apiPort: E2E_PORTS.api,
+    tokenPort: E2E_PORTS.token,
+    relayPort: E2E_PORTS.relay,
+    ...options,
+  });
 }
 
 /** What a journey file needs: the stand-in on the e2e ports, the web build served, a browser. */
@@ -136,11 +142,20 @@ export async function screenshot(page, name) {
   return file;
 }
 
-/** Exports the web build into `outDir` with extra build-time values. */
+/** Exports the web build into `outDir` with extra build-time values (source maps for the size budget). */
 export function exportWeb(outDir, env = {}) {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, outDir), '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.relative(root, outDir),
+      '--source-maps',
+      '--clear',
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],

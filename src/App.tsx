@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
@@ -17,6 +16,7 @@ import { DateProperties } from './shared/dateFormats';
 import { onNotification, onToken } from './services/push/rootHandlers';
 import { useAppFonts } from './shared/fontsLoader';
 import { KeyboardProvider } from './shared/components/KeyboardAwareScroll';
+import { GestureRoot } from './shared/GestureRoot';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -31,7 +31,8 @@ export function App() {
     new PushNotificationService(onToken, onNotification);
   }, []);
 
-  // The splash stays up until the Poppins faces are there, so no screen shows in the system font first.
+  // The splash stays up until the launch screen's Poppins face is there, so it never shows in the system
+  // font first; the other faces follow without holding it back.
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontsReady]);
@@ -45,7 +46,7 @@ export function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>
@@ -60,6 +61,6 @@ export function App() {
           </Provider>
         </KeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

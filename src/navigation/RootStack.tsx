@@ -5,13 +5,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch } from '../store/hooks';
 import { getUnreadMessages } from '../store/unreadStore';
 import { persistUnreadMessages } from '../store/user/actions';
+import { BrowserBack } from './BrowserBack';
 import { presetOptions } from './presets';
+import { strings } from '../shared/strings';
 import { rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './types';
 
 export type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Most screens have an empty stack title; the browser tab and readers then name the app.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} - ${strings.Core.AlertTitle}` : strings.Core.AlertTitle,
+};
 
 /** The app's one stack: every screen under its route name, starting at `LaunchScreen`. */
 export function RootStack() {
@@ -24,13 +32,16 @@ export function RootStack() {
   }, [dispatch]);
 
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={documentTitle}>
+      <BrowserBack />
       <Stack.Navigator initialRouteName="LaunchScreen">
-        {rootRoutes.map(({ name, component, preset, headerShown }) => (
+        {rootRoutes.map(({ name, component, getComponent, preset, headerShown }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component as ComponentType}
+            {...(getComponent
+              ? { getComponent: getComponent as () => ComponentType }
+              : { component: component as ComponentType })}
             options={{
               ...presetOptions(preset, top),
               ...(headerShown === false ? { headerShown: false } : {}),

@@ -1,156 +1,345 @@
-// Every route of the root stack, in registration order, with its screen and option preset.
+// Every route of the root stack, in registration order, with its screen and option preset. The first
+// road (launch, onboarding, account choice, sign-in, the tab shell) is bundled with the app; every other
+// screen is loaded on first use with `lazyScreen(() => import('<its module>'), '<its export>')`.
 import type { ComponentType } from 'react';
-import {
-  ActivateAccount,
-  ActivateViaEmail,
-  ActivateViaMobile,
-  ActivateViaQuestion,
-  ContactUs,
-  NoMatch,
-  WelcomeScreen,
-} from '../screens/activation';
 import { LoadingScreen } from '../screens/accountChooser/LoadingScreen';
 import { MainScreen } from '../screens/accountChooser/MainScreen';
-import * as AgendaWizard from '../screens/agenda';
-import { EventCategoryScreen } from '../screens/board/EventCategoryScreen';
-import { EventDateScreen } from '../screens/board/EventDateScreen';
-import { EventDescriptionScreen } from '../screens/board/EventDescriptionScreen';
-import { EventItemDetails } from '../screens/board/EventItemDetails';
-import { EventPlaceScreen } from '../screens/board/EventPlaceScreen';
-import { EventPriceScreen } from '../screens/board/EventPriceScreen';
-import { EventReviewScreen } from '../screens/board/EventReviewScreen';
-import { EventSubCategoryScreen } from '../screens/board/EventSubCategoryScreen';
-import { ContactOptionsScreen } from '../screens/chat/ContactOptionsScreen';
-import { Conversation } from '../screens/chat/Conversation';
-import { SearchResidents } from '../screens/chat/SearchResidents';
-import { UserInfoScreen } from '../screens/chat/UserInfoScreen';
-import { RenterDetails } from '../screens/consultantTools/RenterDetails';
-import { RenterResetPassword } from '../screens/consultantTools/RenterResetPassword';
-import { RentersList } from '../screens/consultantTools/RentersList';
-import { RenterTemporaryPassword } from '../screens/consultantTools/RenterTemporaryPassword';
-import { CreateAccount } from '../screens/firstSignIn/CreateAccount';
-import { PolicyScreen } from '../screens/firstSignIn/PolicyScreen';
-import { StartAppScreen } from '../screens/firstSignIn/StartAppScreen';
-import { UpdateProfile } from '../screens/firstSignIn/UpdateProfile';
-import { CategoryOverview } from '../screens/handbook/CategoryOverview';
-import { ListCategories } from '../screens/handbook/ListCategories';
-import { OnlineBook } from '../screens/handbook/OnlineBook';
 import { LaunchScreen } from '../screens/launch/LaunchScreen';
 import { OnBoarding } from '../screens/launch/OnBoarding';
 import { HomeScreen } from '../screens/news/HomeScreen';
-import { NewsDetailsScreen } from '../screens/news/NewsDetailsScreen';
-import { CreatePoll } from '../screens/polls/CreatePoll';
-import { MyPolls } from '../screens/polls/MyPolls';
-import { PollDetails } from '../screens/polls/PollDetails';
-import { RepairScreen } from '../screens/repair/RepairScreen';
-import { RepairCategory } from '../screens/repairSupport/RepairCategory';
-import { RepairDefect } from '../screens/repairSupport/RepairDefect';
-import { RepairLocation } from '../screens/repairSupport/RepairLocation';
-import { RepairMedia } from '../screens/repairSupport/RepairMedia';
-import { RepairOverview } from '../screens/repairSupport/RepairOverview';
-import { RepairSubCategory } from '../screens/repairSupport/RepairSubCategory';
-import { MyConsultant } from '../screens/settings/MyConsultant';
-import { MyPreferences } from '../screens/settings/MyPreferences';
-import { MyProfile } from '../screens/settings/MyProfile';
-import { MyRules } from '../screens/settings/MyRules';
-import { ForgotPassword } from '../screens/signIn/ForgotPassword';
 import { Login } from '../screens/signIn/Login';
-import { PersonIdHelper } from '../screens/signIn/PersonIdHelper';
-import {
-  BankInformation,
-  CancelRent,
-  ContactDetails,
-  Correspondence,
-  RentDetails,
-  StartTerminaion,
-  SuccessTermination,
-  SummaryTermination,
-} from '../screens/termination';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { PresetName } from './presets';
 import { TabNavigation } from './tabs/TabNavigation';
 import type { RootRouteName, RootStackScreenProps } from './types';
 
 export interface RootRoute<K extends RootRouteName = RootRouteName> {
   name: K;
-  component: ComponentType<RootStackScreenProps<K>>;
+  /** The first road's screens, bundled with the app. */
+  component?: ComponentType<RootStackScreenProps<K>>;
+  /** Every other screen: loaded when first shown. */
+  getComponent?: () => ComponentType<RootStackScreenProps<K>>;
   /** None: the platform's stack defaults. */
   preset?: PresetName;
   headerShown?: false;
 }
 
+type Screen<K extends RootRouteName> =
+  ComponentType<RootStackScreenProps<K>> | LazyScreen<RootStackScreenProps<K>>;
+
 /** Checks each screen against its route's params. */
 const route = <K extends RootRouteName>(
   name: K,
-  component: ComponentType<RootStackScreenProps<K>>,
+  screen: Screen<K>,
   preset?: PresetName,
   headerShown?: false,
-): RootRoute => ({ name, component, preset, headerShown }) as unknown as RootRoute;
+): RootRoute => {
+  const source = typeof screen === 'object' && 'getComponent' in screen ? screen : { component: screen };
+  return { name, ...source, preset, headerShown } as unknown as RootRoute;
+};
 
 export const rootRoutes: readonly RootRoute[] = [
   route('LaunchScreen', LaunchScreen),
   route('Onboarding', OnBoarding, 'NoAnimation'),
   route('MainScreen', MainScreen, 'NoAnimation'),
-  route('UpdateProfile', UpdateProfile, 'BackHeader'),
-  route('Conversation', Conversation, 'NoAnimation'),
+  route(
+    'UpdateProfile',
+    lazyScreen(() => import('../screens/firstSignIn/UpdateProfile'), 'UpdateProfile'),
+    'BackHeader',
+  ),
+  route(
+    'Conversation',
+    lazyScreen(() => import('../screens/chat/Conversation'), 'Conversation'),
+    'NoAnimation',
+  ),
   route('HomeScreen', HomeScreen, 'NoAnimation'),
   route('TabNavigation', TabNavigation, 'NoAnimation'),
-  route('NewsDetailsScreen', NewsDetailsScreen, 'NoAnimation'),
+  route(
+    'NewsDetailsScreen',
+    lazyScreen(() => import('../screens/news/NewsDetailsScreen'), 'NewsDetailsScreen'),
+    'NoAnimation',
+  ),
   route('LoadingScreen', LoadingScreen, 'NoAnimation'),
-  route('EventItemDetails', EventItemDetails, 'NoAnimation'),
-  route('SearchResidents', SearchResidents, 'NoAnimation'),
+  route(
+    'EventItemDetails',
+    lazyScreen(() => import('../screens/board/EventItemDetails'), 'EventItemDetails'),
+    'NoAnimation',
+  ),
+  route(
+    'SearchResidents',
+    lazyScreen(() => import('../screens/chat/SearchResidents'), 'SearchResidents'),
+    'NoAnimation',
+  ),
   route('Login', Login, 'SwipeBack'),
-  route('ActivateAccount', ActivateAccount, 'SwipeBack'),
-  route('ActivateViaEmail', ActivateViaEmail, 'SwipeBack'),
-  route('ActivateViaMobile', ActivateViaMobile, 'SwipeBack'),
-  route('ActivateViaQuestion', ActivateViaQuestion, 'SwipeBack'),
-  route('NoMatch', NoMatch, 'SwipeBack'),
-  route('ContactUs', ContactUs, 'SwipeBack'),
-  route('ForgotPassword', ForgotPassword, 'SwipeBack'),
-  route('RepairScreen', RepairScreen, 'NoAnimation'),
-  route('StartAppScreen', StartAppScreen, 'NoAnimation'),
-  route('MyProfile', MyProfile, 'NoAnimation'),
-  route('MyConsultant', MyConsultant, 'NoAnimation'),
-  route('MyPreferences', MyPreferences, 'NoAnimation'),
-  route('MyPolls', MyPolls, 'NoAnimation'),
-  route('MyRules', MyRules, 'NoAnimation'),
-  route('CreatePoll', CreatePoll, 'NoAnimation', false),
-  route('PollDetails', PollDetails, 'NoAnimation'),
-  route('RentDetails', RentDetails, 'BackHeader'),
-  route('BankInformation', BankInformation, 'BackHeader'),
-  route('ContactDetails', ContactDetails, 'BackHeader'),
-  route('Correspondence', Correspondence, 'BackHeader'),
-  route('CancelRent', CancelRent, 'BackHeader'),
-  route('EventCategoryScreen', EventCategoryScreen, 'BackHeader'),
-  route('EventSubCategoryScreen', EventSubCategoryScreen, 'BackHeader'),
-  route('EventDescriptionScreen', EventDescriptionScreen, 'BackHeader'),
-  route('EventDateScreen', EventDateScreen, 'BackHeader'),
-  route('EventPlaceScreen', EventPlaceScreen, 'BackHeader'),
-  route('EventReviewScreen', EventReviewScreen, 'BackHeader'),
-  route('EventPriceScreen', EventPriceScreen, 'BackHeader'),
-  route('WelcomeScreen', WelcomeScreen, 'NoAnimation'),
-  route('CreateAccount', CreateAccount, 'BackHeader'),
-  route('StartTerminaion', StartTerminaion, 'NoAnimation'),
-  route('Summary', SummaryTermination, 'BackHeader'),
-  route('SuccessTermination', SuccessTermination, 'NoAnimation'),
-  route('PolicyScreen', PolicyScreen, 'BackHeader'),
-  route('UserInfoScreen', UserInfoScreen, 'NoAnimation'),
-  route('ContactOptionsScreen', ContactOptionsScreen, 'NoAnimation'),
-  route('AgendaEventCategoryScreen', AgendaWizard.EventCategoryScreen, 'BackHeader'),
-  route('AgendaEventDescriptionScreen', AgendaWizard.EventDescriptionScreen, 'BackHeader'),
-  route('AgendaEventConfigurationScreen', AgendaWizard.EventConfigurationScreen, 'BackHeader'),
-  route('AgendaEventReviewScreen', AgendaWizard.EventReviewScreen, 'BackHeader'),
-  route('RentersList', RentersList, 'NoAnimation'),
-  route('RenterDetails', RenterDetails, 'NoAnimation'),
-  route('RenterResetPassword', RenterResetPassword, 'NoAnimation'),
-  route('RenterTemporaryPassword', RenterTemporaryPassword, 'NoAnimation'),
-  route('RepairLocation', RepairLocation, 'BackHeader'),
-  route('RepairCategory', RepairCategory, 'BackHeader'),
-  route('RepairSubCategory', RepairSubCategory, 'BackHeader'),
-  route('RepairDefect', RepairDefect, 'BackHeader'),
-  route('RepairMedia', RepairMedia, 'BackHeader'),
-  route('RepairOverview', RepairOverview, 'BackHeader'),
-  route('PersonIdHelper', PersonIdHelper, 'BackHeader'),
-  route('OnlineBook', OnlineBook, 'BackHeader'),
-  route('ListCategories', ListCategories, 'BackHeader'),
-  route('CategoryOverview', CategoryOverview, 'BackHeader'),
+  route(
+    'ActivateAccount',
+    lazyScreen(() => import('../screens/activation/ActivateAccount'), 'ActivateAccount'),
+    'SwipeBack',
+  ),
+  route(
+    'ActivateViaEmail',
+    lazyScreen(() => import('../screens/activation/ActivateViaEmail'), 'ActivateViaEmail'),
+    'SwipeBack',
+  ),
+  route(
+    'ActivateViaMobile',
+    lazyScreen(() => import('../screens/activation/ActivateViaMobile'), 'ActivateViaMobile'),
+    'SwipeBack',
+  ),
+  route(
+    'ActivateViaQuestion',
+    lazyScreen(() => import('../screens/activation/ActivateViaQuestion'), 'ActivateViaQuestion'),
+    'SwipeBack',
+  ),
+  route(
+    'NoMatch',
+    lazyScreen(() => import('../screens/activation/NoMatch'), 'NoMatch'),
+    'SwipeBack',
+  ),
+  route(
+    'ContactUs',
+    lazyScreen(() => import('../screens/activation/ContactUs'), 'ContactUs'),
+    'SwipeBack',
+  ),
+  route(
+    'ForgotPassword',
+    lazyScreen(() => import('../screens/signIn/ForgotPassword'), 'ForgotPassword'),
+    'SwipeBack',
+  ),
+  route(
+    'RepairScreen',
+    lazyScreen(() => import('../screens/repair/RepairScreen'), 'RepairScreen'),
+    'NoAnimation',
+  ),
+  route(
+    'StartAppScreen',
+    lazyScreen(() => import('../screens/firstSignIn/StartAppScreen'), 'StartAppScreen'),
+    'NoAnimation',
+  ),
+  route(
+    'MyProfile',
+    lazyScreen(() => import('../screens/settings/MyProfile'), 'MyProfile'),
+    'NoAnimation',
+  ),
+  route(
+    'MyConsultant',
+    lazyScreen(() => import('../screens/settings/MyConsultant'), 'MyConsultant'),
+    'NoAnimation',
+  ),
+  route(
+    'MyPreferences',
+    lazyScreen(() => import('../screens/settings/MyPreferences'), 'MyPreferences'),
+    'NoAnimation',
+  ),
+  route(
+    'MyPolls',
+    lazyScreen(() => import('../screens/polls/MyPolls'), 'MyPolls'),
+    'NoAnimation',
+  ),
+  route(
+    'MyRules',
+    lazyScreen(() => import('../screens/settings/MyRules'), 'MyRules'),
+    'NoAnimation',
+  ),
+  route(
+    'CreatePoll',
+    lazyScreen(() => import('../screens/polls/CreatePoll'), 'CreatePoll'),
+    'NoAnimation',
+    false,
+  ),
+  route(
+    'PollDetails',
+    lazyScreen(() => import('../screens/polls/PollDetails'), 'PollDetails'),
+    'NoAnimation',
+  ),
+  route(
+    'RentDetails',
+    lazyScreen(() => import('../screens/termination/RentDetails'), 'RentDetails'),
+    'BackHeader',
+  ),
+  route(
+    'BankInformation',
+    lazyScreen(() => import('../screens/termination/BankInformation'), 'BankInformation'),
+    'BackHeader',
+  ),
+  route(
+    'ContactDetails',
+    lazyScreen(() => import('../screens/termination/ContactDetails'), 'ContactDetails'),
+    'BackHeader',
+  ),
+  route(
+    'Correspondence',
+    lazyScreen(() => import('../screens/termination/Correspondence'), 'Correspondence'),
+    'BackHeader',
+  ),
+  route(
+    'CancelRent',
+    lazyScreen(() => import('../screens/termination/CancelRent'), 'CancelRent'),
+    'BackHeader',
+  ),
+  route(
+    'EventCategoryScreen',
+    lazyScreen(() => import('../screens/board/EventCategoryScreen'), 'EventCategoryScreen'),
+    'BackHeader',
+  ),
+  route(
+    'EventSubCategoryScreen',
+    lazyScreen(() => import('../screens/board/EventSubCategoryScreen'), 'EventSubCategoryScreen'),
+    'BackHeader',
+  ),
+  route(
+    'EventDescriptionScreen',
+    lazyScreen(() => import('../screens/board/EventDescriptionScreen'), 'EventDescriptionScreen'),
+    'BackHeader',
+  ),
+  route(
+    'EventDateScreen',
+    lazyScreen(() => import('../screens/board/EventDateScreen'), 'EventDateScreen'),
+    'BackHeader',
+  ),
+  route(
+    'EventPlaceScreen',
+    lazyScreen(() => import('../screens/board/EventPlaceScreen'), 'EventPlaceScreen'),
+    'BackHeader',
+  ),
+  route(
+    'EventReviewScreen',
+    lazyScreen(() => import('../screens/board/EventReviewScreen'), 'EventReviewScreen'),
+    'BackHeader',
+  ),
+  route(
+    'EventPriceScreen',
+    lazyScreen(() => import('../screens/board/EventPriceScreen'), 'EventPriceScreen'),
+    'BackHeader',
+  ),
+  route(
+    'WelcomeScreen',
+    lazyScreen(() => import('../screens/firstSignIn/WelcomeScreen'), 'WelcomeScreen'),
+    'NoAnimation',
+  ),
+  route(
+    'CreateAccount',
+    lazyScreen(() => import('../screens/firstSignIn/CreateAccount'), 'CreateAccount'),
+    'BackHeader',
+  ),
+  route(
+    'StartTerminaion',
+    lazyScreen(() => import('../screens/termination/StartTerminaion'), 'StartTerminaion'),
+    'NoAnimation',
+  ),
+  route(
+    'Summary',
+    lazyScreen(() => import('../screens/termination/SummaryTermination'), 'SummaryTermination'),
+    'BackHeader',
+  ),
+  route(
+    'SuccessTermination',
+    lazyScreen(() => import('../screens/termination/SuccessTermination'), 'SuccessTermination'),
+    'NoAnimation',
+  ),
+  route(
+    'PolicyScreen',
+    lazyScreen(() => import('../screens/firstSignIn/PolicyScreen'), 'PolicyScreen'),
+    'BackHeader',
+  ),
+  route(
+    'UserInfoScreen',
+    lazyScreen(() => import('../screens/chat/UserInfoScreen'), 'UserInfoScreen'),
+    'NoAnimation',
+  ),
+  route(
+    'ContactOptionsScreen',
+    lazyScreen(() => import('../screens/chat/ContactOptionsScreen'), 'ContactOptionsScreen'),
+    'NoAnimation',
+  ),
+  route(
+    'AgendaEventCategoryScreen',
+    lazyScreen(() => import('../screens/agenda/EventCategoryScreen'), 'EventCategoryScreen'),
+    'BackHeader',
+  ),
+  route(
+    'AgendaEventDescriptionScreen',
+    lazyScreen(() => import('../screens/agenda/EventDescriptionScreen'), 'EventDescriptionScreen'),
+    'BackHeader',
+  ),
+  route(
+    'AgendaEventConfigurationScreen',
+    lazyScreen(() => import('../screens/agenda/EventConfigurationScreen'), 'EventConfigurationScreen'),
+    'BackHeader',
+  ),
+  route(
+    'AgendaEventReviewScreen',
+    lazyScreen(() => import('../screens/agenda/EventReviewScreen'), 'EventReviewScreen'),
+    'BackHeader',
+  ),
+  route(
+    'RentersList',
+    lazyScreen(() => import('../screens/consultantTools/RentersList'), 'RentersList'),
+    'NoAnimation',
+  ),
+  route(
+    'RenterDetails',
+    lazyScreen(() => import('../screens/consultantTools/RenterDetails'), 'RenterDetails'),
+    'NoAnimation',
+  ),
+  route(
+    'RenterResetPassword',
+    lazyScreen(() => import('../screens/consultantTools/RenterResetPassword'), 'RenterResetPassword'),
+    'NoAnimation',
+  ),
+  route(
+    'RenterTemporaryPassword',
+    lazyScreen(() => import('../screens/consultantTools/RenterTemporaryPassword'), 'RenterTemporaryPassword'),
+    'NoAnimation',
+  ),
+  route(
+    'RepairLocation',
+    lazyScreen(() => import('../screens/repairSupport/RepairLocation'), 'RepairLocation'),
+    'BackHeader',
+  ),
+  route(
+    'RepairCategory',
+    lazyScreen(() => import('../screens/repairSupport/RepairCategory'), 'RepairCategory'),
+    'BackHeader',
+  ),
+  route(
+    'RepairSubCategory',
+    lazyScreen(() => import('../screens/repairSupport/RepairSubCategory'), 'RepairSubCategory'),
+    'BackHeader',
+  ),
+  route(
+    'RepairDefect',
+    lazyScreen(() => import('../screens/repairSupport/RepairDefect'), 'RepairDefect'),
+    'BackHeader',
+  ),
+  route(
+    'RepairMedia',
+    lazyScreen(() => import('../screens/repairSupport/RepairMedia'), 'RepairMedia'),
+    'BackHeader',
+  ),
+  route(
+    'RepairOverview',
+    lazyScreen(() => import('../screens/repairSupport/RepairOverview'), 'RepairOverview'),
+    'BackHeader',
+  ),
+  route(
+    'PersonIdHelper',
+    lazyScreen(() => import('../screens/signIn/PersonIdHelper'), 'PersonIdHelper'),
+    'BackHeader',
+  ),
+  route(
+    'OnlineBook',
+    lazyScreen(() => import('../screens/handbook/OnlineBook'), 'OnlineBook'),
+    'BackHeader',
+  ),
+  route(
+    'ListCategories',
+    lazyScreen(() => import('../screens/handbook/ListCategories'), 'ListCategories'),
+    'BackHeader',
+  ),
+  route(
+    'CategoryOverview',
+    lazyScreen(() => import('../screens/handbook/CategoryOverview'), 'CategoryOverview'),
+    'BackHeader',
+  ),
 ];

@@ -1,6 +1,9 @@
 // The cipher of local storage: two AES-128-CBC passes, PKCS7, key and IV both the 16 UTF-8 bytes of
 // the storage key, Base64 between and after. Devices hold data in exactly this form.
-import CryptoJS from 'crypto-js';
+// Only the parts used here: the whole library is a tenth of the first web bundle's own weight.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/aes'; // with Base64 and the cipher core (CBC, PKCS7, CipherParams)
+import 'crypto-js/pad-nopadding';
 import { AppConfig } from '../services/config';
 
 type WordArray = CryptoJS.lib.WordArray;

@@ -1,6 +1,6 @@
-// Non-fatal error records for the crash-reporting service. Without a DSN (Sentry.init not called with
-// one) the library drops them, so development builds report nowhere.
-import * as Sentry from '@sentry/react-native';
+// Non-fatal error records for the crash-reporting service. A build without a reporting address drops
+// them, so development builds report nowhere.
+import { reportException } from '../services/crashReporting';
 
 /** What one record holds, in this member order: the tag and the details. */
 export interface ErrorRecord {
@@ -35,7 +35,7 @@ export function recordError(tag: string, details?: unknown): void {
   try {
     const message = JSON.stringify({ name: tag, err: details }, replacer);
     listener?.(JSON.parse(message) as ErrorRecord);
-    Sentry.captureException(new Error(message));
+    reportException(new Error(message));
   } catch {
     // Reporting must never break the caller.
   }

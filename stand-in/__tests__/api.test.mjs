@@ -157,12 +157,13 @@ describe('association API', () => {
       const before = await api(standIn, 'GET', '/identity/profile', { token });
       assert.equal(before.body.onboarded, false);
 
-      // A record that still carries its token set is refused.
+      // The token set stays on the device: a body carrying it (or any misspelt field) is refused.
       const leaked = await api(standIn, 'POST', '/identity/profile/renter', {
         token,
         body: { firstName: 'Bram', displayName: 'Bram V.', optedIn: true, access: { access_token: 'x' } },
       });
       assert.equal(leaked.status, 400);
+      assert.deepEqual(leaked.body.errors, [{ message: 'Onbekend veld access.' }]);
       const updated = await api(standIn, 'POST', '/identity/profile/renter', {
         token,
         body: { firstName: 'Bram', displayName: 'Bram V.', optedIn: true },

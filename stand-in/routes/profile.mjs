@@ -2,7 +2,6 @@
 // push registration, and the two requests of the tenancy subsystem.
 import { empty, fail, ok } from '../http.mjs';
 import { profileView } from '../state.mjs';
-import { checkFields } from './strict.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PLATFORMS = new Set(['fcm', 'apns']);
@@ -11,32 +10,8 @@ const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Arra
 
 // A profile update carries the user's record as the profile call answered it (never the token set
 // `access`), or one of the editors' partial bodies.
-const RECORD_FIELDS = [
-  'id',
-  'type',
-  'displayName',
-  'firstName',
-  'addition',
-  'lastName',
-  'email',
-  'phoneNumber',
-  'mobileNumber',
-  'avatarUri',
-  'optedIn',
-  'onboarded',
-  'personId',
-  'rentalUnit',
-  'complexes',
-  'remoteConfig',
-];
-
-/** A 400/403 answer for a body that is not the caller's record or a part of it, else null. */
-function checkRecord(ctx, changeable) {
-  if (isRecord(ctx.body) && 'access' in ctx.body) {
-    return fail(400, 'Het verzoek bevat een tokenset; die hoort niet in een profiel.');
-  }
-  const problem = checkFields(ctx.body, { optional: RECORD_FIELDS, what: 'Het profiel' });
-  if (problem) return problem;
+/** 403 for another user's record, 400 for a body that changes none of the fields, else null. */
+function refusedChange(ctx, changeable) {
   if ('id' in ctx.body && ctx.body.id !== ctx.user.profile.id) return fail(403, 'Dit is niet uw profiel.');
   if (!changeable.some((field) => field in ctx.body)) return fail(400, 'Het verzoek wijzigt niets.');
   return null;
@@ -58,6 +33,45 @@ function applyChanges(profile, body, fields) {
   return null;
 }
 
+// The fields of a profile record; a body holding any other (a misspelling) is refused.
+const PROFILE_FIELDS = new Set([
+  'id',
+  'type',
+  'displayName',
+  'firstName',
+  'addition',
+  'lastName',
+  'email',
+  'phoneNumber',
+  'mobileNumber',
+  'avatarUri',
+  'optedIn',
+  'onboarded',
+  'personId',
+  'rentalUnit',
+  'complexes',
+  'remoteConfig',
+]);
+
+function unknownFields(body) {
+  const errors = Object.keys(body)
+    .filter((name) => !PROFILE_FIELDS.has(name))
+    .map((name) => ({ message: `Onbekend veld ${name}.` }));
+  return errors.length ? { status: 400, json: { errors } } : null;
+}
+
+/** A body of exactly these fields, or a refusal naming each missing and each extra one. */
+function exactFields(body, fields) {
+  if (!isRecord(body)) return fail(400, 'Het verzoek bevat geen gegevens.');
+  const errors = [
+    ...fields.filter((name) => !(name in body)).map((name) => ({ message: `Veld ${name} ontbreekt.` })),
+    ...Object.keys(body)
+      .filter((name) => !fields.includes(name))
+      .map((name) => ({ message: `Onbekend veld ${name}.` })),
+  ];
+  return errors.length ? { status: 400, json: { errors } } : null;
+}
+
 function imageType(bytes) {
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return { ext: 'jpg', type: 'image/jpeg' };
   if (bytes[0] === 0x89 && bytes[1] === 0x50) return { ext: 'png', type: 'image/png' };
@@ -74,8 +88,11 @@ export function registerProfile({ api, root }, { state }) {
     .post(
       '/identity/profile/renter',
       renterOnly((ctx) => {
+        if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
+        const unknown = unknownFields(ctx.body);
+        if (unknown) return unknown;
         const changeable = ['firstName', 'displayName', 'email', 'phoneNumber', 'mobileNumber', 'optedIn'];
-        const refused = checkRecord(ctx, changeable);
+        const refused = refusedChange(ctx, changeable);
         if (refused) return refused;
         const problem = applyChanges(ctx.user.profile, ctx.body, changeable);
         return problem ? fail(400, problem) : ok(profileView(ctx.user));
@@ -84,7 +101,10 @@ export function registerProfile({ api, root }, { state }) {
 
     .post('/identity/profile/consultant', (ctx) => {
       if (ctx.user.profile.type !== 'Consultant') return fail(403, 'Alleen voor bewonersconsulenten.');
-      const refused = checkRecord(ctx, ['displayName']);
+      if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
+      const unknown = unknownFields(ctx.body);
+      if (unknown) return unknown;
+      const refused = refusedChange(ctx, ['displayName']);
       if (refused) return refused;
       const problem = applyChanges(ctx.user.profile, ctx.body, ['displayName']);
       return problem ? fail(400, problem) : ok(profileView(ctx.user));
@@ -97,8 +117,7 @@ export function registerProfile({ api, root }, { state }) {
         if (ctx.params.userId !== ctx.user.profile.id) return fail(403, 'Geen toegang tot dit profiel.');
         if (!ctx.rawBody.length) return fail(400, 'Er is geen afbeelding ontvangen.');
         const { ext } = imageType(ctx.rawBody);
-        // The picture's own bytes: base64 text or a JSON list of numbers is refused.
-        if (ext === 'bin') return fail(400, 'De afbeelding is geen JPEG of PNG.');
+        if (ext === 'bin') return fail(400, 'De afbeelding moet een JPEG- of PNG-bestand zijn.');
         const file = `${ctx.user.profile.id}-${state.avatars.size + 1}.${ext}`;
         state.avatars.set(file, Buffer.from(ctx.rawBody));
         ctx.user.profile.avatarUri = `${ctx.apiUrl}/avatars/${file}`;
@@ -108,12 +127,13 @@ export function registerProfile({ api, root }, { state }) {
     )
 
     .post('/identity/profile/onboarding', (ctx) => {
+      if (ctx.bodyType !== 'none') return fail(400, 'Dit verzoek heeft geen inhoud.');
       ctx.user.profile.onboarded = true;
       return empty();
     })
 
     .post('/identity/profile/notifications/register', (ctx) => {
-      const refused = checkFields(ctx.body, { required: ['deviceId', 'notificationPlatform'] });
+      const refused = exactFields(ctx.body, ['deviceId', 'notificationPlatform']);
       if (refused) return refused;
       const { deviceId, notificationPlatform } = ctx.body;
       if (!PLATFORMS.has(notificationPlatform)) return fail(400, 'Onbekend meldingsplatform.');
@@ -127,7 +147,7 @@ export function registerProfile({ api, root }, { state }) {
     })
 
     .post('/identity/profile/notifications/deregister', (ctx) => {
-      const refused = checkFields(ctx.body, { required: ['deviceId'] });
+      const refused = exactFields(ctx.body, ['deviceId']);
       if (refused) return refused;
       const { deviceId } = ctx.body;
       state.pushRegistrations.get(ctx.user.profile.id)?.delete(String(deviceId));

@@ -41,8 +41,9 @@ describe('route table', () => {
     ]);
     expect(rootRoutes.filter((r) => r.headerShown === false).map((r) => r.name)).toEqual(['CreatePoll']);
     // The two routes named differently from their screens.
-    const screenOf = (name: string) => rootRoutes.find((r) => r.name === name)?.component.name;
-    expect([screenOf('Onboarding'), screenOf('Summary')]).toEqual(['OnBoarding', 'SummaryTermination']);
+    const screenOf = (name: string) => rootRoutes.find((r) => r.name === name);
+    expect(screenOf('Onboarding')?.component?.name).toBe('OnBoarding');
+    expect(screenOf('Summary')?.getComponent?.().displayName).toBe('Lazy(SummaryTermination)');
   });
 
   it.each(['NoAnimation', 'BackHeader'] as const)('a swipe never goes back under %s', (preset) => {

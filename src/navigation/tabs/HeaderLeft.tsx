@@ -18,7 +18,11 @@ export function HeaderLeft({ route }: { route: HostRoute }) {
   const complexName = activeComplex ? activeComplex.name : activeUser.rentalUnit?.complex?.name;
   return (
     <View style={[styles.block, { marginLeft: isTablet ? 40 : 20 }]}>
-      <RVText testID="tab-header-title" style={[Fonts.Header, { color: getHeaderTitleColor(route) }]}>
+      <RVText
+        testID="tab-header-title"
+        accessibilityRole="header"
+        style={[Fonts.Header, { color: getHeaderTitleColor(route) }]}
+      >
         {getHeaderTitle(route, consultant)}
       </RVText>
       {onBoard ? (

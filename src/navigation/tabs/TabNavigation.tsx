@@ -1,21 +1,17 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AgendaScreen } from '../../screens/agenda';
-import { BoardScreen } from '../../screens/board/BoardScreen';
-import { ChatScreen } from '../../screens/chat/ChatScreen';
-import { NewsScreen } from '../../screens/news/NewsScreen';
-import { MyPolls } from '../../screens/polls/MyPolls';
-import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { Colors } from '../../shared/colors';
 import { RVText } from '../../shared/components/RVText';
+import { MainRegion } from '../../shared/components/ScreenLandmarks';
 import { AppConstants } from '../../shared/constants';
 import { isTablet } from '../../shared/device';
 import { RovantaType } from '../../shared/enums';
 import { Fonts } from '../../shared/fonts';
 import { globalStyles } from '../../shared/globalStyles';
 import { useAppSelector } from '../../store/hooks';
+import { lazyScreen } from '../lazyScreen';
 import type { RootStackScreenProps, TabParamList } from '../types';
 import { HeaderLeft } from './HeaderLeft';
 import { Routes } from './Routes';
@@ -23,6 +19,14 @@ import { getTabBarIcon } from './TabBarIcon';
 import { getSettingsLabel, getTabName } from './tabTexts';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Each tab's screen loads when the tab is first opened.
+const News = lazyScreen(() => import('../../screens/news/NewsScreen'), 'NewsScreen');
+const Board = lazyScreen(() => import('../../screens/board/BoardScreen'), 'BoardScreen');
+const Settings = lazyScreen(() => import('../../screens/settings/SettingsScreen'), 'SettingsScreen');
+const Agenda = lazyScreen(() => import('../../screens/agenda/AgendaScreen'), 'AgendaScreen');
+const Chat = lazyScreen(() => import('../../screens/chat/ChatScreen'), 'ChatScreen');
+const Polls = lazyScreen(() => import('../../screens/polls/MyPolls'), 'MyPolls');
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -39,6 +43,8 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
+      // The coloured title on the left is the screen's heading; the empty centre title is left out.
+      headerTitle: () => null,
       headerLeft: () => <HeaderLeft route={route} />,
       headerStyle: [globalStyles.Header, { height: AppConstants.styles.headerHeight + insets.top }],
     });
@@ -83,21 +89,27 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
   };
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen name="News" component={NewsScreen} />
-      <Tab.Screen name="Board" component={BoardScreen} />
-      <Tab.Screen name="Settings" component={SettingsScreen} />
-      <Tab.Screen name="Agenda" component={AgendaScreen} />
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabScreenLayout}>
+      <Tab.Screen name="News" getComponent={News.getComponent} />
+      <Tab.Screen name="Board" getComponent={Board.getComponent} />
+      <Tab.Screen name="Settings" getComponent={Settings.getComponent} />
+      <Tab.Screen name="Agenda" getComponent={Agenda.getComponent} />
       {renter ? (
-        <Tab.Screen name="Chat" component={ChatScreen} />
+        <Tab.Screen name="Chat" getComponent={Chat.getComponent} />
       ) : (
-        <Tab.Screen name="Polls" component={MyPolls} />
+        <Tab.Screen name="Polls" getComponent={Polls.getComponent} />
       )}
     </Tab.Navigator>
   );
 }
 
+// Each tab's content is the screen's main region; the header and the tab bar lie outside it.
+const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <MainRegion style={styles.main}>{children}</MainRegion>
+);
+
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   tabBar: {
     borderTopColor: '#00000010',
     shadowColor: Colors.RVblack,

@@ -1,9 +1,11 @@
 import * as Sentry from '@sentry/react-native';
+import { startCrashReporting } from '../../services/crashReporting';
 import { recordError } from '../recordError';
 
 const captured = () =>
   (Sentry.captureException as jest.Mock).mock.calls.map(([error]) => (error as Error).message);
 
+beforeAll(() => startCrashReporting('https://public@reports.example.invalid/42'));
 beforeEach(() => (Sentry.captureException as jest.Mock).mockClear());
 
 describe('recordError', () => {

@@ -91,13 +91,15 @@ function stampedAvatar(avatarUri: unknown): string | null {
 
 /**
  * Writes the record over its stored account and only then makes it the active user; when the write
- * fails the slice keeps its active user. An account switch during the write also keeps it.
+ * fails the slice keeps its active user. An account switch during the write also keeps it. The slice
+ * gets the record as written, whose token set is the stored one (a renewal may have overtaken the
+ * snapshot the record was built from).
  */
 const mergeAndStore =
   (record: ActiveUser): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    updateActiveUser(record, () => {
-      if (isSameAccount(record, getState().user.activeUser)) dispatch(persistActiveUser(record));
+    updateActiveUser(record, (written) => {
+      if (isSameAccount(record, getState().user.activeUser)) dispatch(persistActiveUser(written));
     });
 
 export const loadProfile = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

@@ -213,7 +213,10 @@ describe('consultant mode', () => {
     expect(screen.getByText('Welkom Marieke Visser')).toBeTruthy();
     expect(screen.getByText('Selecteer uw complex')).toBeTruthy();
     const complexCards = screen.getAllByTestId('ComplexCard');
-    expect(complexCards.map((card) => card.props.accessibilityLabel)).toEqual(['De Linde', 'Het Baken']);
+    expect(complexCards.map((card) => within(card).getAllByText(/./)[0]!.props.children)).toEqual([
+      'De Linde',
+      'Het Baken',
+    ]);
     expect(within(complexCards[0]!).getByText('Lindelaan 12 3511 AB,')).toBeTruthy();
     expect(within(complexCards[0]!).getByText('Utrecht')).toBeTruthy();
     expect(screen.queryByTestId('MainScreenAddAccount')).toBeNull();

@@ -104,13 +104,13 @@ export function MyRules({ route }: RootStackScreenProps<'MyRules'>) {
               <LinkRow
                 label={strings.ProfileScreen.TermsOfUse}
                 line={strings.ProfileScreen.TermsOfUseLastVersion}
-                url={AppConfig.association.termsOfUseUrl}
+                url={AppConfig.legal.termsOfUseUrl}
               />
               <View style={styles.gap}>
                 <LinkRow
                   label={strings.ProfileScreen.PrivacyDeclaration}
                   line={strings.ProfileScreen.PrivacyDeclarationLastVersion}
-                  url={AppConfig.association.privacyStatementUrl}
+                  url={AppConfig.legal.privacyStatementUrl}
                 />
               </View>
             </WhiteCard>

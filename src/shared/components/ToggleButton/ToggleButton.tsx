@@ -10,9 +10,9 @@ export interface ToggleButtonProps {
   onPress?: () => void;
   /** Width of the switch; its height is half of it. */
   width?: number;
-  testID?: string;
-  /** The switch's name for screen readers. */
+  /** What the switch turns on or off, for screen readers (the text beside it). */
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 const KNOB_MARGIN = 8;
@@ -27,8 +27,8 @@ export function ToggleButton({
   value,
   onPress,
   width = isTablet ? 120 : 100,
-  testID = 'ToggleButton',
   accessibilityLabel,
+  testID = 'ToggleButton',
 }: ToggleButtonProps) {
   const geometry = getToggleGeometry(width);
   // Starts at the off place, so a switch that is on when first shown slides over.
@@ -49,8 +49,8 @@ export function ToggleButton({
     <Pressable
       testID={testID}
       role="switch"
-      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
+      aria-checked={value}
       onPress={onPress}
       style={[
         styles.track,

@@ -44,11 +44,8 @@ let openURL: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   restore = setAppConfigForTests({
-    association: {
-      fallbackEmail: 'info@rovanta.test',
-      termsOfUseUrl: 'https://x.test/terms',
-      privacyStatementUrl: 'https://x.test/privacy',
-    },
+    association: { fallbackEmail: 'info@rovanta.test' },
+    legal: { termsOfUseUrl: 'https://x.test/terms', privacyStatementUrl: 'https://x.test/privacy' },
   });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,0 +1,105 @@
+// Feature screens load on first use: the first road (launch to the tabs) fetches none of their chunks,
+// opening a screen fetches its chunk and draws it, and a chunk that cannot be fetched shows the generic
+// error instead of a blank screen. Chunks are told apart by the app modules their source maps list.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { seedUsers } from '../stand-in/seed.mjs';
+import { readWebBuild, sourcesOf } from '../scripts/webBundle.mjs';
+import { newPhonePage, screenshot, startJourneyServices, webBuildDir } from './support.mjs';
+import { screen, shown, signIn, tabBar, walkToLogin } from './journey.mjs';
+
+const { renter } = seedUsers;
+const build = readWebBuild(webBuildDir);
+const DEFAULT_ERROR = 'Oeps! Er is iets fout gegaan. Probeer het opnieuw of neem contact op.';
+
+/** File name of the lazy chunk holding the module in `folder` (e.g. "src/screens/chat/ChatScreen/"). */
+function chunkOf(folder) {
+  const found = build.lazy.filter((chunk) =>
+    sourcesOf(build.dist, chunk.file).some((s) => s.includes(folder)),
+  );
+  assert.equal(found.length, 1, `one chunk holds ${folder}; found ${found.map((c) => c.file)}`);
+  return found[0].file.split('/').pop();
+}
+
+const lazyNames = new Set(build.lazy.map((chunk) => chunk.file.split('/').pop()));
+const chunks = {
+  news: chunkOf('src/screens/news/NewsScreen/'),
+  agenda: chunkOf('src/screens/agenda/AgendaScreen/'),
+  chat: chunkOf('src/screens/chat/ChatScreen/'),
+  searchResidents: chunkOf('src/screens/chat/SearchResidents/'),
+  conversation: chunkOf('src/screens/chat/Conversation/'),
+  newsDetails: chunkOf('src/screens/news/NewsDetailsScreen/'),
+};
+
+let services;
+let context;
+let page;
+let fetched = [];
+
+/** The lazy chunks the page has asked for, by file name, in order. */
+const fetchedChunks = () => fetched.filter((name) => lazyNames.has(name));
+
+before(async () => {
+  services = await startJourneyServices();
+  ({ context, page } = await newPhonePage(services.browser));
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop();
+    if (name.endsWith('.js')) fetched.push(name);
+  });
+});
+
+after(async () => {
+  await context?.close();
+  await services?.close();
+});
+
+describe('screens loaded on first use', () => {
+  test('the first road, launch to the tabs, fetches no feature chunk; the news tab only its own', async () => {
+    await page.goto(services.web.url);
+    await shown(page, 'launch-screen');
+    await walkToLogin(page);
+    await signIn(page, renter.account.loginName, renter.account.password);
+    await shown(page, 'MainScreen');
+    assert.deepEqual(fetchedChunks(), [], 'nothing but the entry up to the account chooser');
+
+    await screen(page, 'UserCard').filter({ hasText: renter.profile.displayName }).click();
+    await tabBar(page);
+    await shown(page, 'screen-NewsScreen');
+    assert.deepEqual(fetchedChunks(), [chunks.news]);
+    for (const name of [chunks.conversation, chunks.agenda, chunks.newsDetails]) {
+      assert.ok(!fetched.includes(name), `${name} is not fetched before its screen opens`);
+    }
+  });
+
+  test('opening the agenda and the chat tab fetches each chunk once and draws the screen', async () => {
+    await screen(page, 'tabbar-Agenda').click();
+    await shown(page, 'screen-AgendaScreen');
+    await screen(page, 'tabbar-Chat').click();
+    await shown(page, 'screen-ChatScreen');
+    await screenshot(page, 'lazy-chat-tab');
+    await screen(page, 'tabbar-Agenda').click();
+    await shown(page, 'screen-AgendaScreen');
+    assert.deepEqual(fetchedChunks(), [chunks.news, chunks.agenda, chunks.chat]);
+  });
+
+  test('a stack screen whose chunk fails shows the generic error, and loads on the next visit', async () => {
+    await screen(page, 'tabbar-Chat').click();
+    await shown(page, 'screen-ChatScreen');
+    const blocked = `**/${chunks.searchResidents}`;
+    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+    await screen(page, 'CircleButton').click();
+    await shown(page, 'screen-load-error');
+    assert.ok(await page.getByText(DEFAULT_ERROR, { exact: true }).isVisible());
+    await screenshot(page, 'lazy-load-error');
+
+    await page.unroute(blocked);
+    // The stack header's own back control (a link on the web).
+    await page.getByRole('link', { name: 'Go back', exact: true }).click();
+    await shown(page, 'screen-ChatScreen');
+    await screen(page, 'CircleButton').click();
+    await shown(page, 'screen-SearchResidents');
+    assert.equal(await screen(page, 'screen-load-error').count(), 0);
+    // Screens not opened stay unfetched.
+    assert.ok(!fetched.includes(chunks.conversation) && !fetched.includes(chunks.newsDetails));
+  });
+});

@@ -1,0 +1,95 @@
+// Feature screens load on first use: on the web each dynamic import() becomes its own chunk, so a
+// user who only signs in never downloads the chat UI, calendars or video player.
+import { Component, lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../shared/colors';
+import Loader from '../shared/components/Loader';
+import { RVText } from '../shared/components/RVText';
+import { Fonts } from '../shared/fonts';
+import { recordError } from '../shared/recordError';
+import { strings } from '../shared/strings';
+
+/** A screen given to the navigator by `getComponent`, so nothing of it runs before first use. */
+export interface LazyScreen<P> {
+  getComponent: () => (props: P) => ReactNode;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+interface BoundaryProps {
+  children: ReactNode;
+  onError: () => void;
+  tag: string;
+}
+
+/** Catches a chunk that failed to load (offline, new deploy) and shows the generic error instead. */
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    recordError(`lazyScreen -> ${this.props.tag}`, error);
+    this.props.onError();
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View testID="screen-load-error" style={styles.centre}>
+        <RVText style={styles.error}>{strings.Core.DefaultError}</RVText>
+      </View>
+    );
+  }
+}
+
+function Fallback() {
+  return (
+    <View testID="screen-loading" style={styles.centre}>
+      <Loader color={Colors.RVcolorPrimary} />
+    </View>
+  );
+}
+
+/**
+ * `load` must be a literal `() => import('...')` of the screen's module, `name` its export. A failed
+ * load is forgotten, so the next visit of the screen tries again.
+ */
+export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<ComponentProps<M[K]>> {
+  const makeLazy = () => lazy(() => load().then((module) => ({ default: module[name] })));
+  let Lazy = makeLazy();
+  const forget = () => {
+    Lazy = makeLazy();
+  };
+
+  function LazyRoute(props: ComponentProps<M[K]>) {
+    return (
+      <LoadBoundary tag={name} onError={forget}>
+        <Suspense fallback={<Fallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  LazyRoute.displayName = `Lazy(${name})`;
+
+  // The same component on every call: a new one would remount the screen and lose its state.
+  return { getComponent: () => LazyRoute };
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.RVNewGray,
+    padding: 20,
+  },
+  error: { ...Fonts.Large, textAlign: 'center' },
+});

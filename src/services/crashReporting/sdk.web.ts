@@ -1,0 +1,7 @@
+// Web: the library is about a quarter of the app's code, so it is fetched as its own chunk and only
+// by a build that has a reporting address.
+import type * as Sentry from '@sentry/react-native';
+
+export type CrashSdk = typeof Sentry;
+
+export const loadCrashSdk = (): Promise<CrashSdk> => import('@sentry/react-native');
