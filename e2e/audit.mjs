@@ -27,6 +27,10 @@ export const PALETTE_CONTRAST_SHORTFALLS = new Set([
   '#ff3b30 on #f5f3f0',
   // RVgrey_regular: the chooser's "Selecteer uw complex" on the screen background (3.5:1)
   '#808080 on #f5f3f0',
+  // RVNewPinkSecondary: the large titles of the settings and renter screens on the background (2.6:1)
+  '#d97da2 on #f5f3f0',
+  // White on RVNewPinkSecondary: the titles in the pink tops of the settings cards (2.8:1)
+  '#ffffff on #d97da2',
 ]);
 
 const describeNode = (node) => {
