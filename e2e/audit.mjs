@@ -21,6 +21,8 @@ export const PALETTE_CONTRAST_SHORTFALLS = new Set([
   '#ff3b30 on #f5f3f0',
   // RVgrey_regular: the chooser's "Selecteer uw complex" on the screen background (3.5:1)
   '#808080 on #f5f3f0',
+  // RVNewPurple: the white titles and note bands of items that renters made (4.1:1)
+  '#ffffff on #9e72b7',
 ]);
 
 const describeNode = (node) => {
