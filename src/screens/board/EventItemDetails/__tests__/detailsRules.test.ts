@@ -1,4 +1,5 @@
 import type { BoardItem } from '../../../../services/types/board';
+import type { ActiveUser } from '../../../../services/types/user';
 import { detailsView } from '../detailsRules';
 
 const NOW = Date.parse('2024-03-05T12:00:00Z');
@@ -20,7 +21,7 @@ const activity = (fields: Partial<BoardItem> = {}): BoardItem => ({
 });
 
 type Key = keyof ReturnType<typeof detailsView>;
-const shown = (item: BoardItem, user = renter, fromChat = false) => {
+const shown = (item: BoardItem, user: ActiveUser = renter, fromChat = false) => {
   const view = detailsView(item, user, fromChat, NOW);
   return (Object.keys(view) as Key[]).filter((key) => view[key] && key !== 'participateDisabled');
 };
