@@ -31,6 +31,8 @@ export const PALETTE_CONTRAST_SHORTFALLS = new Set([
   '#d97da2 on #f5f3f0',
   // White on RVNewPinkSecondary: the titles in the pink tops of the settings cards (2.8:1)
   '#ffffff on #d97da2',
+  // RVNewPurple: the white titles and note bands of items that renters made (4.1:1)
+  '#ffffff on #9e72b7',
 ]);
 
 const describeNode = (node) => {

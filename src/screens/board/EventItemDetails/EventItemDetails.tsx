@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image as PlainImage, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -11,6 +11,7 @@ import { EventItem } from '../../../shared/components/EventItem';
 import { RVButton } from '../../../shared/components/RVButton';
 import { RVText } from '../../../shared/components/RVText';
 import { RVUserAvatar } from '../../../shared/components/RVUserAvatar';
+import { MainRegion } from '../../../shared/components/ScreenLandmarks';
 import { RovantaType } from '../../../shared/enums';
 import { Fonts } from '../../../shared/fonts';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
@@ -63,6 +64,11 @@ export function EventItemDetails({ navigation, route }: RootStackScreenProps<'Ev
   const [lookingUp, setLookingUp] = useState(false);
   const [deleteDialog, setDeleteDialog] = useState(false);
   const lookup = useRef(false);
+
+  // The screen draws its own bar.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
 
   const item = (route.params.event ?? null) as BoardItem | null;
   const fromChat = route.params.fromChat ?? false;
@@ -214,48 +220,50 @@ export function EventItemDetails({ navigation, route }: RootStackScreenProps<'Ev
           ) : null}
         </View>
       </View>
-      <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: padding }]}>
-        {item ? <EventItem item={item} user={user} isSummary disabled /> : null}
-        {item && view.attendeesNote ? (
-          <Note icon={attendIcon} title={strings.Board.AtendeesTitleShort} band={bandColour}>
-            {(item.attendees ?? []).map((attendee, index) => (
-              <View key={attendee.id ?? index} style={styles.attendee}>
-                <RVUserAvatar user={attendee} size={45} />
-                <RVText numberOfLines={2} style={styles.attendeeName}>
-                  {attendee.displayName ?? ''}
-                </RVText>
-              </View>
-            ))}
-          </Note>
-        ) : null}
-        {view.startedNote ? (
-          <Note icon={infoIcon} title={strings.Ui.Informatie} band={bandColour}>
-            <RVText style={styles.noteText}>{strings.Board.AlreadyStartedMessage}</RVText>
-          </Note>
-        ) : null}
-        {view.contactNote ? (
-          <Note icon={chatIcon} title={strings.Ui.Contact} band={bandColour}>
-            <RVText style={styles.noteText}>{strings.Board.ContactInfoMessage}</RVText>
-          </Note>
-        ) : null}
-        {view.unattend ? (
-          <RVButton
-            text={strings.Ui.EventCardUnattend}
-            loading={board.unattendingEvent}
-            onPress={() => void unattend()}
-            style={[styles.wide, styles.red]}
-          />
-        ) : null}
-        {view.agendaDelete ? (
-          <RVButton
-            text={strings.Buttons.Delete}
-            loading={cancelingAgenda}
-            disabled={cancelingAgenda}
-            onPress={() => void agendaDelete()}
-            style={[styles.wide, styles.red]}
-          />
-        ) : null}
-      </ScrollView>
+      <MainRegion style={styles.screen}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: padding }]}>
+          {item ? <EventItem item={item} user={user} isSummary disabled /> : null}
+          {item && view.attendeesNote ? (
+            <Note icon={attendIcon} title={strings.Board.AtendeesTitleShort} band={bandColour}>
+              {(item.attendees ?? []).map((attendee, index) => (
+                <View key={attendee.id ?? index} style={styles.attendee}>
+                  <RVUserAvatar user={attendee} size={45} />
+                  <RVText numberOfLines={2} style={styles.attendeeName}>
+                    {attendee.displayName ?? ''}
+                  </RVText>
+                </View>
+              ))}
+            </Note>
+          ) : null}
+          {view.startedNote ? (
+            <Note icon={infoIcon} title={strings.Ui.Informatie} band={bandColour}>
+              <RVText style={styles.noteText}>{strings.Board.AlreadyStartedMessage}</RVText>
+            </Note>
+          ) : null}
+          {view.contactNote ? (
+            <Note icon={chatIcon} title={strings.Ui.Contact} band={bandColour}>
+              <RVText style={styles.noteText}>{strings.Board.ContactInfoMessage}</RVText>
+            </Note>
+          ) : null}
+          {view.unattend ? (
+            <RVButton
+              text={strings.Ui.EventCardUnattend}
+              loading={board.unattendingEvent}
+              onPress={() => void unattend()}
+              style={[styles.wide, styles.red]}
+            />
+          ) : null}
+          {view.agendaDelete ? (
+            <RVButton
+              text={strings.Buttons.Delete}
+              loading={cancelingAgenda}
+              disabled={cancelingAgenda}
+              onPress={() => void agendaDelete()}
+              style={[styles.wide, styles.red]}
+            />
+          ) : null}
+        </ScrollView>
+      </MainRegion>
       <CancelAgendaEventModal
         visible={deleteDialog}
         onClosePress={() => setDeleteDialog(false)}

@@ -98,6 +98,9 @@ export function EventItem({
               contentFit="cover"
               cachePolicy="memory-disk"
               style={styles.picture}
+              // The button carries the name; the picture is left out (an empty alt on the web).
+              accessibilityLabel=""
+              accessible={false}
             />
           </Pressable>
         ) : null}
