@@ -721,6 +721,10 @@ export const nl = {
     ProfilePhoto: 'Profielfoto',
     Loading: 'Bezig met laden',
     Introduction: 'Introductie',
+    PreviousMonth: 'Vorige maand',
+    NextMonth: 'Volgende maand',
+    HideCalendar: 'Kalender verbergen',
+    ShowCalendar: 'Kalender tonen',
   },
 };
 

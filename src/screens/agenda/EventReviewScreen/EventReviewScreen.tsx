@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { RVButton } from '../../../shared/components/RVButton';
-import { RVText } from '../../../shared/components/RVText';
+import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
 import { useHorizontalPadding } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import { createEvent, updateAgendaEvent } from '../../../store/agenda/actions';
@@ -43,26 +43,27 @@ export function EventReviewScreen({ navigation, route }: RootStackScreenProps<'A
   };
 
   return (
-    <ScrollView
-      testID="AgendaEventReviewScreen"
-      style={wizardStyles.screen}
-      contentContainerStyle={[wizardStyles.content, { paddingHorizontal: padding }]}
-    >
-      <RVText accessibilityRole="header" style={wizardStyles.heading}>
-        {strings.AgendaScreen.CreateEvent.EventReviewTitle}
-      </RVText>
-      <AgendaSummaryCard body={eventBody} user={activeUser} />
-      <RVButton
-        testID="AgendaReviewSend"
-        text={editing ? strings.Buttons.Edit : strings.Buttons.Confirm}
-        onPress={send}
-        loading={busy}
-        disabled={busy}
-        style={[wizardStyles.next, styles.green]}
-        textStyle={styles.darkText}
-        spinnerProps={{ color: Colors.RVNewBlack }}
-      />
-    </ScrollView>
+    <MainRegion testID="AgendaEventReviewScreen" style={wizardStyles.screen}>
+      <ScrollView
+        style={wizardStyles.screen}
+        contentContainerStyle={[wizardStyles.content, { paddingHorizontal: padding }]}
+      >
+        <ScreenTitle style={wizardStyles.heading}>
+          {strings.AgendaScreen.CreateEvent.EventReviewTitle}
+        </ScreenTitle>
+        <AgendaSummaryCard body={eventBody} user={activeUser} />
+        <RVButton
+          testID="AgendaReviewSend"
+          text={editing ? strings.Buttons.Edit : strings.Buttons.Confirm}
+          onPress={send}
+          loading={busy}
+          disabled={busy}
+          style={[wizardStyles.next, styles.green]}
+          textStyle={styles.darkText}
+          spinnerProps={{ color: Colors.RVNewBlack }}
+        />
+      </ScrollView>
+    </MainRegion>
   );
 }
 
