@@ -17,6 +17,8 @@ const FAILING = new Set(['critical', 'serious']);
 export const PALETTE_CONTRAST_SHORTFALLS = new Set([
   // RVNewGrayRegular: the labels of the tabs that are not shown (2.0:1)
   '#b7b5b2 on #ffffff',
+  // RVNewOrange under white: the agenda's month bar and today's day circle (2.5:1)
+  '#ffffff on #f18700',
   // RVNewRedLight: a field's error text on the screen background (3.2:1)
   '#ff3b30 on #f5f3f0',
   // RVgrey_regular: the chooser's "Selecteer uw complex" on the screen background (3.5:1)

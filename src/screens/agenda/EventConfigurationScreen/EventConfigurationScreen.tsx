@@ -92,7 +92,6 @@ export function EventConfigurationScreen({
               key={row.key}
               testID={`AgendaRow-${row.key}`}
               role="button"
-              accessibilityLabel={`${row.label}${row.value ? `: ${row.value}` : ''}`}
               disabled={row.disabled}
               aria-disabled={row.disabled}
               onPress={() => setPicker(row.key)}

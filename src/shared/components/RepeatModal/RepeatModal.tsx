@@ -60,6 +60,7 @@ export function RepeatModal({ visible, initialValue, onConfirmPress, onClosePres
         <RVText style={styles.label}>{`${strings.Components.OneTimeLabel}: `}</RVText>
         <ToggleButton
           testID="RepeatOneTime"
+          accessibilityLabel={strings.Components.OneTimeLabel}
           value={oneTime}
           width={70}
           onPress={() => setOneTime((on) => !on)}
