@@ -70,9 +70,7 @@ describe('agenda routes', () => {
       standIn,
       'GET',
       `/bulletinboard/events?agendaView=false&startDate=${boardDay}&page=1&pageSize=10`,
-      {
-        token: renterToken,
-      },
+      { token: renterToken },
     );
     // The board's own route answers it; the agenda route would refuse the paging fields.
     assert.equal(board.status, 200);

@@ -14,6 +14,8 @@ import { Routes, type TabRoute } from './Routes';
 export interface HeaderRightProps {
   /** The "+" button's action; without one no "+" shows. */
   onPress?: () => void;
+  /** The "+" button's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** Whether the focused tab offers its "+" to this user. */
@@ -36,7 +38,7 @@ export function showsPlus(tab: TabRoute, user: ActiveUser, hasAction: boolean): 
 }
 
 /** The tab header's right part: the focused tab's "+" or, on `Settings`, the user's avatar. */
-export function HeaderRight({ onPress }: HeaderRightProps) {
+export function HeaderRight({ onPress, accessibilityLabel }: HeaderRightProps) {
   // The header belongs to the `TabNavigation` stack route, whose state tells the focused tab.
   const route = useRoute();
   const activeUser = useAppSelector((state) => state.user.activeUser);
@@ -52,7 +54,9 @@ export function HeaderRight({ onPress }: HeaderRightProps) {
       />
     );
   } else if (showsPlus(tab, activeUser, onPress !== undefined)) {
-    content = <CircleButton onPress={onPress} iconStyle={styles.plus} />;
+    content = (
+      <CircleButton onPress={onPress} iconStyle={styles.plus} accessibilityLabel={accessibilityLabel} />
+    );
   }
   return <View style={{ marginRight: isTablet ? 40 : 20 }}>{content}</View>;
 }

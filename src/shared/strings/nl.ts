@@ -726,6 +726,18 @@ export const nl = {
     HideCalendar: 'Kalender verbergen',
     ShowCalendar: 'Kalender tonen',
   },
+  // The board's own texts beside the Board group: the creator's role and names for screen readers.
+  BoardLabels: {
+    RoleRenter: 'Bewoner',
+    RoleConsultant: 'Bewonersconsulent',
+    OpenPicture: 'Afbeelding vergroten',
+    AddItem: 'Bericht plaatsen',
+    DeletePhoto: 'Foto verwijderen',
+    Fewer: 'Minder',
+    More: 'Meer',
+    PreviousMonth: 'Vorige maand',
+    NextMonth: 'Volgende maand',
+  },
 };
 
 export type StringTable = typeof nl;

@@ -1,0 +1,48 @@
+// Browsers have no pull-to-refresh on a scroll view: pulling down (touch or wheel) while the list is
+// at its top refreshes it, as the native RefreshControl does.
+import { useEffect, useRef, type RefObject } from 'react';
+
+const PULL_DISTANCE = 80;
+
+interface Scrollable {
+  getScrollableNode?: () => unknown;
+}
+
+export function usePullToRefresh(list: RefObject<Scrollable | null>, onRefresh: () => void): void {
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+
+  useEffect(() => {
+    const node = list.current?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement)) return undefined;
+    let pulled = 0;
+    let touchStart: number | null = null;
+    const atTop = () => node.scrollTop <= 0;
+    const pull = (distance: number) => {
+      pulled = Math.max(0, pulled + distance);
+      if (pulled < PULL_DISTANCE) return;
+      pulled = 0;
+      latest.current();
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (atTop() && event.deltaY < 0) pull(-event.deltaY);
+      else pulled = 0;
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      touchStart = atTop() ? (event.touches[0]?.clientY ?? null) : null;
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      const end = event.changedTouches[0]?.clientY;
+      if (touchStart !== null && end !== undefined && end - touchStart >= PULL_DISTANCE) latest.current();
+      touchStart = null;
+    };
+    node.addEventListener('wheel', onWheel, { passive: true });
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchend', onTouchEnd, { passive: true });
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchend', onTouchEnd);
+    };
+  }, [list]);
+}
