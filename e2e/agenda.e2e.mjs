@@ -274,7 +274,7 @@ describe('the agenda of a consultant', () => {
     const end = new Date(today.getFullYear(), today.getMonth() + 2, today.getDate());
     await schedule({ day: dayText(today), from: '10:00', to: '11:00', end: dayText(end) });
     await shown(page, 'AgendaEventReviewScreen');
-    assert.match(await screen(page, 'AgendaSummaryRepetition').innerText(), /^1, Wekelijks$/);
+    await screen(page, 'EventItem').getByText('1, Wekelijks', { exact: true }).waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'agenda-wizard-review');
     await audit(page, 'AgendaEventReviewScreen');
 
@@ -317,6 +317,60 @@ describe('the agenda of a consultant', () => {
     await dayCard(page, dayText(today)).waitFor({ timeout: TIMEOUT });
   });
 
+  test('edits the series from the item details: a later time, sent with its id, shown after the reload', async () => {
+    const inNextMonth = (await rowsTitled(page, 'Handwerkclub').count()) === 0;
+    if (inNextMonth) await screen(page, 'AgendaNextMonth').click();
+    await rowsTitled(page, 'Handwerkclub').first().click();
+    await shown(page, 'EventItemDetails');
+    await screenshot(page, 'agenda-item-details');
+    await audit(page, 'EventItemDetails (agenda)');
+    await button(page, 'Bewerken').click();
+
+    await shown(page, 'AgendaEventDescriptionScreen');
+    assert.equal(await page.getByPlaceholder('Titel (verplicht)').inputValue(), 'Handwerkclub');
+    await button(page, 'Ga verder').click();
+    await shown(page, 'AgendaEventConfigurationScreen');
+    assert.equal(await screen(page, 'AgendaRowValue-repeat').innerText(), '1, Week');
+    await screen(page, 'AgendaRow-from').click();
+    await screen(page, 'TimeModalWheel').first().fill('12:00');
+    await screen(page, 'TimeModalDone').first().click();
+    await screen(page, 'AgendaRow-to').click();
+    await screen(page, 'TimeModalWheel').last().fill('13:00');
+    await screen(page, 'TimeModalDone').last().click();
+    await button(page, 'Ga verder').click();
+
+    await shown(page, 'AgendaEventReviewScreen');
+    const since = lastSeq(standIn);
+    await button(page, 'Bewerken').click();
+    await shown(page, 'AgendaScreen');
+    const [update] = lastAgendaPost(since, '/bulletinboard/agendaevents/update');
+    const series = standIn.state.agenda[LINDE_ID].series.find((entry) => entry.title === 'Handwerkclub');
+    assert.equal(update.status, 200);
+    assert.deepEqual(
+      [
+        update.body.id,
+        update.body.category,
+        update.body.fromTime,
+        update.body.toTime,
+        update.body.recurrenceType,
+        update.body.numberOfOccurences,
+      ],
+      [series.id, 'activity', '12:00', '13:00', 'weekly', 1],
+    );
+    // The agenda reloads the month it showed and draws the new time.
+    await waitForRequest(
+      standIn,
+      since,
+      (entry) => entry.method === 'GET' && entry.path === '/bulletinboard/agendaevents',
+    );
+    await rowsTitled(page, 'Handwerkclub')
+      .first()
+      .getByText('12:00 - 13:00 uur')
+      .waitFor({ timeout: TIMEOUT });
+    if (inNextMonth) await screen(page, 'AgendaPreviousMonth').click();
+    await page.getByText(MONTHS[today.getMonth()], { exact: true }).waitFor({ timeout: TIMEOUT });
+  });
+
   test('a one-time item appears once', async () => {
     const day = new Date(today.getFullYear(), today.getMonth() + 1, 12);
     await button(page, 'Toevoegen').click();
@@ -325,7 +379,7 @@ describe('the agenda of a consultant', () => {
     await describeItem('Extra spreekuur', 'Over de nieuwe huurprijzen.');
     await schedule({ day: dayText(day), from: '14:00', to: '15:30', oneTime: true });
     await shown(page, 'AgendaEventReviewScreen');
-    assert.equal(await screen(page, 'AgendaSummaryRepetition').innerText(), 'Eenmalig');
+    await screen(page, 'EventItem').getByText('Eenmalig', { exact: true }).waitFor({ timeout: TIMEOUT });
     const since = lastSeq(standIn);
     await button(page, 'Bericht plaatsen').click();
     await shown(page, 'AgendaScreen');

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
+import { EventItem } from '../../../shared/components/EventItem';
 import { RVButton } from '../../../shared/components/RVButton';
 import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
 import { useHorizontalPadding } from '../../../shared/globalStyles';
@@ -9,7 +10,7 @@ import { strings } from '../../../shared/strings';
 import { createEvent, updateAgendaEvent } from '../../../store/agenda/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { wizardStyles } from '../wizardStyles';
-import { AgendaSummaryCard } from './AgendaSummaryCard';
+import { reviewItem } from './reviewItem';
 
 export function EventReviewScreen({ navigation, route }: RootStackScreenProps<'AgendaEventReviewScreen'>) {
   const { eventBody, event, onCancelAgendaEventSuccess } = route.params;
@@ -51,7 +52,7 @@ export function EventReviewScreen({ navigation, route }: RootStackScreenProps<'A
         <ScreenTitle style={wizardStyles.heading}>
           {strings.AgendaScreen.CreateEvent.EventReviewTitle}
         </ScreenTitle>
-        <AgendaSummaryCard body={eventBody} user={activeUser} />
+        <EventItem item={reviewItem(eventBody, activeUser)} user={activeUser} isSummary disabled />
         <RVButton
           testID="AgendaReviewSend"
           text={editing ? strings.Buttons.Edit : strings.Buttons.Confirm}
