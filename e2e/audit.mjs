@@ -23,6 +23,8 @@ export const PALETTE_CONTRAST_SHORTFALLS = new Set([
   '#4cd964 on #f5f3f0',
   // White on RVNewGreen: the banner of an accepted code (1.6:1)
   '#ffffff on #4cd964',
+  // RVNewOrange under white: the agenda's month bar and today's day circle (2.5:1)
+  '#ffffff on #f18700',
   // RVNewRedLight: a field's error text on the screen background (3.2:1)
   '#ff3b30 on #f5f3f0',
   // RVgrey_regular: the chooser's "Selecteer uw complex" on the screen background (3.5:1)

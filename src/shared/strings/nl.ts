@@ -718,6 +718,10 @@ export const nl = {
     ProfilePhoto: 'Profielfoto',
     Loading: 'Bezig met laden',
     Introduction: 'Introductie',
+    PreviousMonth: 'Vorige maand',
+    NextMonth: 'Volgende maand',
+    HideCalendar: 'Kalender verbergen',
+    ShowCalendar: 'Kalender tonen',
   },
   // The board's own texts beside the Board group: the creator's role and names for screen readers.
   BoardLabels: {
