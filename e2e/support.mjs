@@ -20,13 +20,23 @@ export const E2E_PORTS = { api: PORT_BASE, token: PORT_BASE + 1, relay: PORT_BAS
 export const E2E_ENV = {
   EXPO_PUBLIC_API_CORE_HOST: `http://127.0.0.1:${E2E_PORTS.api}`,
   EXPO_PUBLIC_API_TOKEN_HOST: `http://127.0.0.1:${E2E_PORTS.token}`,
+  EXPO_PUBLIC_DIRECT_LINE_DOMAIN: `http://127.0.0.1:${E2E_PORTS.relay}/v3/directline`,
 };
 
 export const VIEWPORT = { width: 390, height: 844 };
+/** A tablet-sized desktop browser window: the app decides "tablet" from the window, not the user agent. */
+export const TABLET_VIEWPORT = { width: 820, height: 1180 };
+export const DESKTOP_USER_AGENT =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
 
 /** The stand-in on the ports the e2e build was exported with; `standIn.control` drives it in-process. */
 export function startE2EStandIn(options = {}) {
-  return startStandIn({ apiPort: E2E_PORTS.api, tokenPort: E2E_PORTS.token, ...options });
+  return startStandIn({
+    apiPort: E2E_PORTS.api,
+    tokenPort: E2E_PORTS.token,
+    relayPort: E2E_PORTS.relay,
+    ...options,
+  });
 }
 
 /** What a journey file needs: the stand-in on the e2e ports, the web build served, a browser. */
@@ -128,6 +138,10 @@ export async function newPhonePage(browser, contextOptions = {}) {
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   return { context, page };
 }
+
+/** A fresh context at the tablet-sized window with a desktop user agent, dialogs recorded. */
+export const newTabletPage = (browser, contextOptions = {}) =>
+  newPhonePage(browser, { viewport: TABLET_VIEWPORT, userAgent: DESKTOP_USER_AGENT, ...contextOptions });
 
 export async function screenshot(page, name) {
   await mkdir(outputDir, { recursive: true });

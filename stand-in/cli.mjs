@@ -8,6 +8,7 @@ const number = (text, fallback) => (text ? Number(text) : fallback);
 const standIn = await startStandIn({
   apiPort: number(env.STAND_IN_API_PORT, 4010),
   tokenPort: number(env.STAND_IN_TOKEN_PORT, 4011),
+  relayPort: number(env.STAND_IN_RELAY_PORT, 4012),
   host: env.STAND_IN_HOST || '127.0.0.1',
   apiVersionPath: env.STAND_IN_API_VERSION ?? '/api/v1',
   verbose: env.STAND_IN_VERBOSE === '1',
@@ -19,6 +20,7 @@ const standIn = await startStandIn({
 const { config } = standIn.state;
 console.log(`Stand-in API:            ${standIn.apiBaseUrl}`);
 console.log(`Stand-in token endpoint: ${standIn.tokenEndpoint}`);
+console.log(`Stand-in chat relay:     ${standIn.relay.domain}`);
 console.log(`Control:                 ${standIn.apiUrl}/__control/...`);
 console.log('');
 console.log('Build values for the app (.env):');
@@ -28,6 +30,7 @@ console.log(`  EXPO_PUBLIC_API_TOKEN_HOST=${standIn.tokenUrl}`);
 console.log(`  EXPO_PUBLIC_API_TOKEN_USERNAME_SUFFIX=${config.usernameSuffix}`);
 console.log(`  EXPO_PUBLIC_API_GRANT_TYPE=password`);
 console.log(`  EXPO_PUBLIC_API_CLIENT_ID=${config.clientId}`);
+console.log(`  EXPO_PUBLIC_DIRECT_LINE_DOMAIN=${standIn.relay.domain}`);
 console.log('');
 // Seed accounts only: these made-up passwords exist nowhere but in seed.mjs.
 console.log('Development users (seed):');

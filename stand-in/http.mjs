@@ -5,7 +5,8 @@ import { TextDecoder } from 'node:util';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export const ALLOWED_HEADERS = 'Authorization, Content-Type, x-rovanta-complex-number';
+// `contentType` is a header the board's publish request sends beside the real Content-Type.
+export const ALLOWED_HEADERS = 'Authorization, Content-Type, contentType, x-rovanta-complex-number';
 
 // --- answers a handler can give -----------------------------------------------------------------
 
@@ -107,6 +108,20 @@ export function parseBody(contentType = '', buffer) {
   } catch {
     return { type: 'text', value: text, text };
   }
+}
+
+/**
+ * Why an API request's body is not one the app sends, or null: a body goes as JSON with the JSON
+ * content type, or as multipart form data. Text, form-encoded or JSON-looking text under another
+ * content type are refused, as a client that sent them is wrong even where a lenient server reads them.
+ */
+export function apiBodyProblem(contentType = '', parsed) {
+  if (parsed.type === 'none' || parsed.type === 'multipart') return null;
+  const mediaType = contentType.split(';')[0].trim().toLowerCase();
+  if (mediaType !== 'application/json') {
+    return `A request body must be sent as application/json, not ${mediaType || 'without a content type'}.`;
+  }
+  return parsed.type === 'json' ? null : 'The request body is not valid JSON.';
 }
 
 /** The parts of a multipart body: { name, filename, contentType, value | size }. */

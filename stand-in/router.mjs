@@ -32,7 +32,8 @@ export function createRouter() {
   const router = {
     /**
      * Adds a route. Options: `auth` (default true: a valid bearer token is required),
-     * `rawBody` (the handler reads `ctx.rawBody` itself).
+     * `rawBody` (the handler reads `ctx.rawBody` itself), `when(query)` (the route serves only the
+     * requests whose query it accepts; two families can share one path that way).
      */
     add(method, pattern, handler, options = {}) {
       routes.push({
@@ -50,11 +51,12 @@ export function createRouter() {
     delete: (pattern, handler, options) => router.add('DELETE', pattern, handler, options),
 
     /** { route, params } for the request, or { allowed } (methods of the path) when none fits. */
-    find(method, path) {
+    find(method, path, query = {}) {
       const allowed = [];
       for (const route of routes) {
         const params = route.match(path);
         if (!params) continue;
+        if (route.options.when && !route.options.when(query)) continue;
         if (route.method === method) return { route, params };
         allowed.push(route.method);
       }

@@ -3,16 +3,28 @@
 import { createServer } from 'node:http';
 import { URL } from 'node:url';
 import { createRouter } from './router.mjs';
-import { corsHeaders, fail, parseBody, readBody, send } from './http.mjs';
+import { apiBodyProblem, corsHeaders, fail, parseBody, readBody, send } from './http.mjs';
 import { createState } from './state.mjs';
 import { createControl, registerControl } from './routes/control.mjs';
 import { registerToken } from './routes/token.mjs';
 import { registerProfile } from './routes/profile.mjs';
 import { registerSearch } from './routes/search.mjs';
 import { registerAuthenticate } from './routes/authenticate.mjs';
+import { registerChat } from './routes/chat.mjs';
+import { registerAgenda } from './routes/agenda.mjs';
+import { startRelay } from './relay.mjs';
+import { registerBoard } from './routes/board.mjs';
 
-// Each endpoint family registers its routes here; add new families to this list.
-const FAMILIES = [registerToken, registerProfile, registerSearch, registerAuthenticate];
+// Each endpoint family registers its routes here; add new families to this list, one a line.
+const FAMILIES = [
+  registerToken,
+  registerProfile,
+  registerSearch,
+  registerAuthenticate,
+  registerChat,
+  registerBoard,
+  registerAgenda,
+];
 
 const CONTROL_PREFIX = '/__control';
 const MAX_LOGGED_REQUESTS = 5000;
@@ -94,6 +106,7 @@ function listen(server, port, host) {
 export async function startStandIn({
   apiPort = 0,
   tokenPort = 0,
+  relayPort = 0,
   host = '127.0.0.1',
   apiVersionPath = '/api/v1',
   verbose = false,
@@ -138,7 +151,7 @@ export async function startStandIn({
       path = path.slice(versionPath.length) || '/';
     } else if (!versionPath) router = routers.api;
     else router = routers.root;
-    const found = router.find(method, path);
+    const found = router.find(method, path, query);
 
     const bearer = bearerOf(req.headers.authorization);
     const check = bearer.token ? state.checkAccessToken(bearer.token) : null;
@@ -224,8 +237,14 @@ export async function startStandIn({
         return;
       }
     }
-    if (parsed.type === 'text' && !route.options.rawBody && /json/i.test(req.headers['content-type'] ?? '')) {
-      finish(fail(400, 'The request body is not valid JSON.'));
+    const bodyProblem =
+      router === routers.api && !route.options.rawBody
+        ? apiBodyProblem(req.headers['content-type'], parsed)
+        : parsed.type === 'text' && !route.options.rawBody && /json/i.test(req.headers['content-type'] ?? '')
+          ? 'The request body is not valid JSON.'
+          : null;
+    if (bodyProblem) {
+      finish(fail(400, bodyProblem));
       return;
     }
 
@@ -273,6 +292,15 @@ export async function startStandIn({
   }
   urls.apiUrl = `http://${hostInUrl}:${actualApiPort}`;
   urls.tokenUrl = `http://${hostInUrl}:${actualTokenPort}`;
+  let relay;
+  try {
+    relay = await startRelay({ state, port: relayPort, host });
+  } catch (error) {
+    servers.api.close();
+    servers.token.close();
+    throw error;
+  }
+  urls.relayUrl = relay.relayUrl;
 
   return {
     /** API_CORE_HOST: the API's origin. */
@@ -285,16 +313,20 @@ export async function startStandIn({
     tokenEndpoint: `${urls.tokenUrl}/oauth2/v2.0/token?p=b2c_1_resource_owner_flow`,
     apiPort: actualApiPort,
     tokenPort: actualTokenPort,
+    /** The chat relay (Direct Line); `relay.domain` is the app's DIRECT_LINE_DOMAIN. */
+    relay,
     state,
     control,
     close: () =>
       Promise.all(
-        Object.values(servers).map(
-          (server) =>
-            new Promise((resolve) => {
-              server.close(() => resolve());
-              server.closeAllConnections();
-            }),
+        [relay.close()].concat(
+          Object.values(servers).map(
+            (server) =>
+              new Promise((resolve) => {
+                server.close(() => resolve());
+                server.closeAllConnections();
+              }),
+          ),
         ),
       ).then(() => undefined),
   };

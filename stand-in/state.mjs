@@ -2,6 +2,7 @@
 // verification codes, avatars, injected failures and the request log.
 import { randomUUID, randomInt } from 'node:crypto';
 import * as seed from './seed.mjs';
+import { seedAgenda } from './seed/agenda.mjs';
 
 const DAY = 24 * 60 * 60;
 
@@ -33,6 +34,7 @@ export function createState(options = {}) {
     state.requests = [];
     state.requestSeq = 0;
     state.tokenIssueSeq = 0; // numbers each issued token set, so logs can tell tokens apart unseen
+    state.agenda = seedAgenda(state.people); // complex id -> { series, boardItems }, dated from today
   };
   state.reset();
 

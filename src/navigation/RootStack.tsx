@@ -6,6 +6,8 @@ import { useAppDispatch } from '../store/hooks';
 import { getUnreadMessages } from '../store/unreadStore';
 // The plain action creator: the thunk module would bring the HTTP client into the first web bundle.
 import { storeUnreadMessagesSuccess } from '../store/user/actionCreators';
+import { strings } from '../shared/strings';
+import { BrowserBack } from './BrowserBack';
 import { presetOptions } from './presets';
 import { FIRST_ROAD, rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './types';
@@ -15,6 +17,12 @@ export type { RootStackParamList } from './types';
 const Stack = createStackNavigator<RootStackParamList>();
 
 export const AFTER_FIRST_FRAMES_MS = 400;
+
+// Most screens have an empty stack title; the browser tab and readers then name the app.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} - ${strings.Core.AlertTitle}` : strings.Core.AlertTitle,
+};
 
 /** The app's one stack: every screen under its route name, starting at `LaunchScreen`. */
 export function RootStack() {
@@ -36,7 +44,8 @@ export function RootStack() {
   }, []);
 
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={documentTitle}>
+      <BrowserBack />
       <Stack.Navigator initialRouteName="LaunchScreen">
         {rootRoutes.map(({ name, component, getComponent, preset, headerShown }) => (
           <Stack.Screen

@@ -4,28 +4,20 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { BoardItem, Poll } from '../services/types/board';
+import type { ChatChannel } from '../services/types/chat';
 import type { ActiveUser, UserSummary } from '../services/types/user';
 import type { EventBody } from '../shared/helpers/eventBody';
 import type { TerminationParams } from '../screens/termination/types';
 
+export type { ChatChannel } from '../services/types/chat';
+
 // Records of features whose own types do not exist yet; the features narrow them.
-export interface ChatChannel {
-  id: string;
-  [field: string]: unknown;
-}
 export interface NewsItem {
   id?: string;
   [field: string]: unknown;
 }
-/** One day of an agenda series, shaped like a board item for the details screen. */
-export interface AgendaOccurrence {
-  id?: string;
-  [field: string]: unknown;
-}
-export interface AgendaEventBody {
-  category?: string;
-  [field: string]: unknown;
-}
+import type { AgendaEventBody, AgendaOccurrence } from '../services/types/agenda';
+export type { AgendaEventBody, AgendaOccurrence } from '../services/types/agenda';
 export interface RepairNode {
   name?: string;
   children?: RepairNode[];

@@ -33,6 +33,12 @@ export interface AppConfigValues {
   staffMailDomain: string;
   /** The fixed verification code the check-question activation sends instead of a mailed code. */
   questionCheckCode: string;
+  chat: {
+    /** Direct Line base address of the chat relay, e.g. ".../v3/directline". */
+    directLineDomain: string;
+  };
+  /** The association's general mail address, for a mail to the consultant of a complex without one. */
+  generalMailAddress: string;
   /** The app's store pages, opened by the update prompts. */
   stores: {
     appStoreUrl: string;
@@ -41,6 +47,16 @@ export interface AppConfigValues {
   crashReporting: {
     /** The crash-reporting service's address (DSN) for this build; empty = reporting off. */
     dsn: string;
+  };
+  /** The association's own addresses, shown in the settings screens. */
+  association: {
+    /** Mail to the consultant goes here when the renter's complex has no e-mail address. */
+    fallbackEmail: string;
+  };
+  /** The association's pages with the latest terms of use and privacy statement of the app. */
+  legal: {
+    termsOfUseUrl: string;
+    privacyStatementUrl: string;
   };
 }
 
@@ -69,12 +85,23 @@ function readConfig(): AppConfigValues {
     },
     staffMailDomain: process.env.EXPO_PUBLIC_STAFF_MAIL_DOMAIN ?? '',
     questionCheckCode: process.env.EXPO_PUBLIC_QUESTION_CHECK_CODE ?? '',
+    chat: {
+      directLineDomain: process.env.EXPO_PUBLIC_DIRECT_LINE_DOMAIN ?? '',
+    },
+    generalMailAddress: process.env.EXPO_PUBLIC_GENERAL_MAIL_ADDRESS ?? '',
     stores: {
       appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
       playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
     },
     crashReporting: {
       dsn: (process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '').trim(),
+    },
+    association: {
+      fallbackEmail: process.env.EXPO_PUBLIC_FALLBACK_EMAIL ?? '',
+    },
+    legal: {
+      termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? '',
+      privacyStatementUrl: process.env.EXPO_PUBLIC_PRIVACY_STATEMENT_URL ?? '',
     },
   };
 }

@@ -24,14 +24,21 @@ function withoutAccess(body: ProfileBody): Omit<ProfileBody, 'access'> {
 
 const api = () => createApiClient();
 
+/** `access` is the app's own field: one in a profile answer (even null) must never reach a merge. */
+function answerWithoutAccess<T>(answer: T): T {
+  if (answer === null || typeof answer !== 'object' || !('access' in answer)) return answer;
+  const { access: _access, ...rest } = answer as T & { access?: unknown };
+  return rest as T;
+}
+
 export const userService = {
-  getProfile: () => api().get<UserProfile>('/identity/profile'),
+  getProfile: () => api().get<UserProfile>('/identity/profile').then(answerWithoutAccess),
 
   updateProfileRenter: (body: ProfileBody) =>
-    api().post<UserProfile>('/identity/profile/renter', withoutAccess(body)),
+    api().post<UserProfile>('/identity/profile/renter', withoutAccess(body)).then(answerWithoutAccess),
 
   updateProfileConsultant: (body: ProfileBody) =>
-    api().post<UserProfile>('/identity/profile/consultant', withoutAccess(body)),
+    api().post<UserProfile>('/identity/profile/consultant', withoutAccess(body)).then(answerWithoutAccess),
 
   /** The JPEG bytes themselves; the client's JSON content type stays. */
   uploadAvatar: (userId: string, bytes: Uint8Array) =>

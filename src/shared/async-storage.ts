@@ -10,6 +10,15 @@ export const STORAGE_FAILURE = 'Error async-storage';
 
 export type StorageFailure = (message: string) => void;
 
+/** Calls a caller's callback; one that throws is recorded under the operation's tag, never rethrown. */
+function callBack(tag: string, callback: (() => void) | undefined) {
+  try {
+    callback?.();
+  } catch (error) {
+    recordError(tag, error);
+  }
+}
+
 export async function storeData(
   key: string,
   value: unknown,
@@ -20,10 +29,10 @@ export async function storeData(
     await AsyncStorage.setItem(key, crypt(JSON.stringify(value)));
   } catch (error) {
     recordError('async-storage -> storeData', error);
-    onFail?.(STORAGE_FAILURE);
+    callBack('async-storage -> storeData', () => onFail?.(STORAGE_FAILURE));
     return;
   }
-  onSuccess?.();
+  callBack('async-storage -> storeData', onSuccess);
 }
 
 /** The stored value, or null when the key is absent, holds the empty text, or cannot be read. */
@@ -35,7 +44,7 @@ export async function getData<T = unknown>(key: string, onFail?: StorageFailure)
     return plain === '' ? null : (JSON.parse(plain) as T);
   } catch (error) {
     recordError('async-storage -> getData', error);
-    onFail?.(STORAGE_FAILURE);
+    callBack('async-storage -> getData', () => onFail?.(STORAGE_FAILURE));
     return null;
   }
 }
@@ -49,10 +58,10 @@ export async function removeData(
     await AsyncStorage.removeItem(key);
   } catch (error) {
     recordError('async-storage -> removeData', error);
-    onFail?.(STORAGE_FAILURE);
+    callBack('async-storage -> removeData', () => onFail?.(STORAGE_FAILURE));
     return;
   }
-  onSuccess?.();
+  callBack('async-storage -> removeData', onSuccess);
 }
 
 /** Deletes every key of the app. */
@@ -61,8 +70,8 @@ export async function clearStorage(onSuccess?: () => void, onFail?: StorageFailu
     await AsyncStorage.clear();
   } catch (error) {
     recordError('async-storage -> clearStorage', error);
-    onFail?.(STORAGE_FAILURE);
+    callBack('async-storage -> clearStorage', () => onFail?.(STORAGE_FAILURE));
     return;
   }
-  onSuccess?.();
+  callBack('async-storage -> clearStorage', onSuccess);
 }

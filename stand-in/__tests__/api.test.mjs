@@ -157,9 +157,16 @@ describe('association API', () => {
       const before = await api(standIn, 'GET', '/identity/profile', { token });
       assert.equal(before.body.onboarded, false);
 
-      const updated = await api(standIn, 'POST', '/identity/profile/renter', {
+      // The token set stays on the device: a body carrying it (or any misspelt field) is refused.
+      const leaked = await api(standIn, 'POST', '/identity/profile/renter', {
         token,
         body: { firstName: 'Bram', displayName: 'Bram V.', optedIn: true, access: { access_token: 'x' } },
+      });
+      assert.equal(leaked.status, 400);
+      assert.deepEqual(leaked.body.errors, [{ message: 'Onbekend veld access.' }]);
+      const updated = await api(standIn, 'POST', '/identity/profile/renter', {
+        token,
+        body: { firstName: 'Bram', displayName: 'Bram V.', optedIn: true },
       });
       assert.equal(updated.body.displayName, 'Bram V.');
       assert.equal(updated.body.access, undefined);

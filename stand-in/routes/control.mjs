@@ -97,6 +97,9 @@ export function createControl(state, { apiVersionPath }) {
       state.requests.length = 0;
     },
 
+    /** The codes "sent" by e-mail or SMS and not used yet: personId, purpose, code, channel, to. */
+    codes: () => state.sentCodes?.() ?? [],
+
     /** The users as the stand-in now holds them (profiles; never passwords). */
     users: () =>
       state.people.map((p) => ({
@@ -148,6 +151,7 @@ export function registerControl(router, control) {
       return ok({ failures: [] });
     })
     .get('/__control/requests', (ctx) => ok({ requests: control.requests(ctx.query) }))
+    .get('/__control/codes', () => ok({ codes: control.codes() }))
     .delete('/__control/requests', () => {
       control.clearRequests();
       return ok({ requests: [] });

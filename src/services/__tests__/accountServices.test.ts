@@ -66,3 +66,30 @@ describe('renter search', () => {
     ]);
   });
 });
+
+describe('profile answers', () => {
+  const answer = { id: 'u1', displayName: 'Jan', onboarded: true };
+  it.each([
+    ['getProfile', 'get', '/identity/profile', () => userService.getProfile()],
+    [
+      'updateProfileRenter',
+      'post',
+      '/identity/profile/renter',
+      () => userService.updateProfileRenter({ displayName: 'Jan' }),
+    ],
+    [
+      'updateProfileConsultant',
+      'post',
+      '/identity/profile/consultant',
+      () => userService.updateProfileConsultant({ displayName: 'Jan' }),
+    ],
+  ])(
+    '%s hands over no `access` of the server, which would replace the token set',
+    async (_n, method, path, call) => {
+      for (const access of [null, { access_token: 'server-made', refresh_token: 'x' }]) {
+        api.routes = [on(method, path, { body: { ...answer, access } })];
+        await expect(call()).resolves.toEqual(answer);
+      }
+    },
+  );
+});

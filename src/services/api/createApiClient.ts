@@ -110,7 +110,9 @@ export function createApiClient(tokenHost = false): ApiClient {
     const tag = recordedPath(path);
     recordError(tag, answer ? { url: tag, method, status: answer.status } : { url: tag, method });
 
-    if (answer && answer.status === UNAUTHORIZED) {
+    // A 401 of the token endpoint is a refused sign-in or renewal, not an expired bearer: renewing
+    // would spend the active account's refresh token for nothing.
+    if (answer && answer.status === UNAUTHORIZED && !tokenHost) {
       const tokens =
         accessToken && refreshToken ? await renewTokens(activeUser, accessToken, refreshToken) : null;
       if (tokens === null) {

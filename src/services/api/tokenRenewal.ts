@@ -4,7 +4,7 @@
 import { store } from '../../store/store';
 import { LOAD_USERS, PERSIST_ACTIVE_USER } from '../../store/user/actionTypes';
 import type { ActiveUser, TokenSet } from '../types/user';
-import { removeActiveUser, updateActiveUser } from '../../shared/helpers/storedAccounts';
+import { removeActiveUser, updateStoredTokens } from '../../shared/helpers/storedAccounts';
 import * as alert from '../../shared/alert';
 import { strings } from '../../shared/strings';
 import { AppConfig } from '../config';
@@ -56,13 +56,20 @@ async function requestTokens(accessToken: string, refreshToken: string): Promise
  */
 const stillActive = (user: ActiveUser) => store.getState().user.activeUser.id === user.id;
 
-/** Stores the new token set in the stored accounts, then in the slice; on failure removes the account. */
+/**
+ * Stores the new token set in the stored accounts, then in the slice; on failure removes the account.
+ * Only `access` changes, in both: the client's record is a snapshot, and a profile change written since
+ * it was taken must stay.
+ */
 function keepTokens(user: ActiveUser, tokens: TokenSet): Promise<void> {
-  const renewed: ActiveUser = { ...user, access: tokens };
-  return updateActiveUser(
-    renewed,
+  return updateStoredTokens(
+    user,
+    tokens,
     () => {
-      if (stillActive(user)) store.dispatch({ type: PERSIST_ACTIVE_USER, payload: renewed });
+      const current = store.getState().user.activeUser;
+      if (current.id === user.id) {
+        store.dispatch({ type: PERSIST_ACTIVE_USER, payload: { ...current, access: tokens } });
+      }
     },
     () => {
       alert.showAlert(strings.Authentication.AuthenticationExpiredToekn);

@@ -1,11 +1,14 @@
 // The push library's one receiver, created and configured when this module loads. The root
 // component attaches its handlers later; whatever arrives before that (the push that launched the
-// app, an early token) is held and handed over, in order, once they are attached.
+// app, an early token) is held and handed over, in order, once they are attached. A push received in
+// the background is handled at once: the system may have started the app for it alone, and then no
+// root component ever mounts.
 import { Platform } from 'react-native';
 import { storeData } from '../../shared/async-storage';
 import { AppConstants } from '../../shared/constants';
 import { recordError } from '../../shared/recordError';
 import { configurePushLibrary, createChannel } from './pushLibrary';
+import { onNotification as rootOnNotification } from './rootHandlers';
 import type { NotificationHandlerFn, PushNotification, PushRegistration, TokenHandler } from './pushTypes';
 
 export class NotificationHandler {
@@ -32,6 +35,11 @@ export class NotificationHandler {
     else this.heldNotifications.push(copy);
   }
 
+  /** Resolves once the push has been handled, by the root's handler whether or not it has attached. */
+  onBackgroundNotification(notification: PushNotification): Promise<void> {
+    return this.enqueue(this._onNotification ?? rootOnNotification, { ...notification });
+  }
+
   attachTokenReceived(handler: TokenHandler): void {
     this._onRegister = handler;
     const held = this.heldRegistration;
@@ -54,7 +62,7 @@ export class NotificationHandler {
     }
   }
 
-  private enqueue(handler: NotificationHandlerFn, notification: PushNotification) {
+  private enqueue(handler: NotificationHandlerFn, notification: PushNotification): Promise<void> {
     this.queue = this.queue.then(async () => {
       try {
         await handler(notification);
@@ -62,6 +70,7 @@ export class NotificationHandler {
         recordError('NotificationHandler -> onNotification', error);
       }
     });
+    return this.queue;
   }
 
   /** Resolves once every notification handed over so far has been handled. */
@@ -75,4 +84,5 @@ export const notificationHandler = new NotificationHandler();
 configurePushLibrary({
   onRegister: (registration) => void notificationHandler.onRegister(registration),
   onNotification: (notification) => notificationHandler.onNotification(notification),
+  onBackgroundNotification: (notification) => notificationHandler.onBackgroundNotification(notification),
 });

@@ -1,10 +1,13 @@
 // The one place that talks to expo-notifications. It turns the library's events into the app's
 // registration and notification records and posts the app's local notifications.
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { recordError } from '../../shared/recordError';
 import {
   PUSH_CHANNEL,
+  PushNotificationType,
+  pushIdText,
   type LocalNotification,
   type PushNotification,
   type PushPayload,
@@ -14,7 +17,15 @@ import {
 export interface PushLibraryHandlers {
   onRegister: (registration: PushRegistration) => void;
   onNotification: (notification: PushNotification) => void;
+  /**
+   * A push received while the app is not in the foreground (the app may have been started for it alone);
+   * resolves once it has been handled, so the system keeps the process alive until then.
+   */
+  onBackgroundNotification: (notification: PushNotification) => Promise<void>;
 }
+
+/** The task expo-notifications runs for a push that arrives while the app is in the background. */
+export const BACKGROUND_NOTIFICATION_TASK = 'rovanta-background-notification';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -41,16 +52,76 @@ export function toPushNotification(notification: Notifications.Notification): Pu
   return { id: identifier, title: content.title, message: content.body, data: payloadOf(notification) };
 }
 
-// A delivery can reach the app twice (received in the foreground, then tapped); it is handled once.
+// A delivery can reach the app more than once (received in the foreground, then tapped; or seen by the
+// background task and then tapped); it is handled once. A chat push is also known by its message, since
+// the background task gets no delivery id.
 const delivered = new Set<string>();
+
+function deliveryKeys(notification: PushNotification): string[] {
+  const keys = notification.id ? [`id:${notification.id}`] : [];
+  const { data } = notification;
+  if (data.notificationType === PushNotificationType.Chat) {
+    const ids = [data.receiverUserId, data.channelId, data.messageId].map(pushIdText);
+    if (!ids.includes(null)) keys.push(`chat:${ids.join('/')}`);
+  }
+  return keys;
+}
+
+/** True the first time a delivery is seen. */
+function firstDelivery(notification: PushNotification): boolean {
+  const keys = deliveryKeys(notification);
+  if (keys.some((key) => delivered.has(key))) return false;
+  for (const key of keys) delivered.add(key);
+  return true;
+}
 
 function deliverRemote(notification: Notifications.Notification, handlers: PushLibraryHandlers) {
   // The app's own local notifications come back through the same events; they are not pushes.
   if (!isRemote(notification)) return;
-  const id = notification.request.identifier;
-  if (delivered.has(id)) return;
-  delivered.add(id);
-  handlers.onNotification(toPushNotification(notification));
+  const push = toPushNotification(notification);
+  if (firstDelivery(push)) handlers.onNotification(push);
+}
+
+/** The push of a background task's payload: the data fields, or the JSON of `dataString`. */
+export function backgroundPush(payload: unknown): PushNotification | null {
+  if (!isRecord(payload) || !isRecord(payload.data)) return null;
+  const { dataString, ...fields } = payload.data;
+  let data: Record<string, unknown> = fields;
+  if (typeof dataString === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(dataString);
+      if (isRecord(parsed)) data = { ...fields, ...parsed };
+    } catch {
+      // Not JSON: the plain fields are all there is.
+    }
+  }
+  const shown = isRecord(payload.notification) ? payload.notification : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return { title: text(shown.title), message: text(shown.body), data };
+}
+
+const isResponse = (payload: unknown): payload is Notifications.NotificationResponse =>
+  isRecord(payload) && 'actionIdentifier' in payload && isRecord(payload.notification);
+
+export async function runBackgroundTask(
+  body: TaskManager.TaskManagerTaskBody<unknown>,
+  handlers: PushLibraryHandlers,
+): Promise<Notifications.BackgroundNotificationTaskResult> {
+  const noData = Notifications.BackgroundNotificationTaskResult.NoData;
+  if (body.error) {
+    recordError('pushLibrary -> backgroundTask', body.error);
+    return noData;
+  }
+  // A tap on Android while the app was in the background: the same road as a tap in the foreground.
+  if (isResponse(body.data)) {
+    deliverRemote(body.data.notification, handlers);
+    return noData;
+  }
+  // In the foreground the received listener has it.
+  if (AppState.currentState === 'active') return noData;
+  const push = backgroundPush(body.data);
+  if (push && firstDelivery(push)) await handlers.onBackgroundNotification(push);
+  return noData;
 }
 
 export function createChannel(): Promise<unknown> {
@@ -78,8 +149,15 @@ async function register(handlers: PushLibraryHandlers) {
   }
 }
 
-/** Runs once at start: listeners, the launching notification, permissions and the device token. */
+/**
+ * Runs once at start, also when the system starts the app for a background push alone: the background
+ * task, listeners, the launching notification, permissions and the device token.
+ */
 export function configurePushLibrary(handlers: PushLibraryHandlers): void {
+  TaskManager.defineTask(BACKGROUND_NOTIFICATION_TASK, (body) => runBackgroundTask(body, handlers));
+  Notifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch((error: unknown) =>
+    recordError('pushLibrary -> registerTask', error),
+  );
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
       // Android shows the app's local notification in place of the push itself.

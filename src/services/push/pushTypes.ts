@@ -57,3 +57,10 @@ export interface LocalNotification {
 
 export type TokenHandler = (registration: PushRegistration) => void | Promise<void>;
 export type NotificationHandlerFn = (notification: PushNotification) => void | Promise<void>;
+
+/** An id of a push as text: push data may carry ids as numbers. Null when there is none. */
+export function pushIdText(value: unknown): string | null {
+  if (typeof value === 'string') return value !== '' ? value : null;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}

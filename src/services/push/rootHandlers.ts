@@ -1,9 +1,10 @@
 // The root's push handlers: the token goes into storage; a chat push marks its message unread for the
 // account it names and, on Android, shows a local notification; a board push shows its title.
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { storeData } from '../../shared/async-storage';
+import type { UserProfile } from '../types/user';
+import { getData, storeData } from '../../shared/async-storage';
 import { AppConstants } from '../../shared/constants';
-import { isUserExists } from '../../shared/helpers/storedAccounts';
+import { recordError } from '../../shared/recordError';
 import { store } from '../../store/store';
 import { persistUnreadNotifications } from '../../store/unreadStore';
 import { storeUnreadMessagesSuccess } from '../../store/user/actionCreators';
@@ -11,12 +12,11 @@ import { postLocalNotification, setBadgeCount } from './pushLibrary';
 import {
   PUSH_CHANNEL,
   PushNotificationType,
+  pushIdText,
   type LocalNotification,
   type PushNotification,
   type PushRegistration,
 } from './pushTypes';
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function resetBadgeWhenActive(state: AppStateStatus) {
   if (state === 'active') void setBadgeCount(0);
@@ -35,12 +35,34 @@ export async function onToken(registration: PushRegistration): Promise<void> {
 
 const sound = { playSound: PUSH_CHANNEL.playSound, soundName: PUSH_CHANNEL.soundName };
 
+/**
+ * Whether an account with this id is stored on the device; null when the stored accounts cannot be
+ * read, so the caller can tell "not ours" from "unknown".
+ */
+async function isStoredAccount(userId: string): Promise<boolean | null> {
+  let unreadable = false;
+  const accounts = await getData<UserProfile[]>(AppConstants.asyncKeys.LOGGED_USERS_KEY, () => {
+    unreadable = true;
+  });
+  if (unreadable) return null;
+  return Array.isArray(accounts) && accounts.some((account) => account?.id === userId);
+}
+
 async function onChatPush(notification: PushNotification) {
-  const { receiverUserId, channelId, messageId, senderDisplayName, messageText } = notification.data;
-  if (!isText(receiverUserId) || !isText(channelId) || !isText(messageId)) return;
+  const { senderDisplayName, messageText } = notification.data;
+  const receiverUserId = pushIdText(notification.data.receiverUserId);
+  const channelId = pushIdText(notification.data.channelId);
+  const messageId = pushIdText(notification.data.messageId);
+  if (receiverUserId === null || channelId === null || messageId === null) return;
   // Only messages for an account signed in on this device are shown or counted; a removed
   // account's or a stranger's are dropped.
-  if (!(await isUserExists({ id: receiverUserId }))) return;
+  const stored = await isStoredAccount(receiverUserId);
+  if (stored === null) {
+    // The receiver cannot be checked: the push is dropped, but not without a trace.
+    recordError('rootHandlers -> onNotification', 'Chat push dropped: the stored accounts cannot be read');
+    return;
+  }
+  if (!stored) return;
   const map = await persistUnreadNotifications(receiverUserId, channelId, messageId);
   store.dispatch(storeUnreadMessagesSuccess(map));
   const local: LocalNotification = {

@@ -102,6 +102,40 @@ describe('removeData and clearStorage', () => {
   });
 });
 
+describe('a callback that throws', () => {
+  const boom = () => {
+    throw new Error('callback broke');
+  };
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['storeData success', () => storeData(KEY, 1, boom), 'storeData'],
+    ['removeData success', () => removeData(KEY, boom), 'removeData'],
+    ['clearStorage success', () => clearStorage(boom), 'clearStorage'],
+    [
+      'storeData failure',
+      () => {
+        const cyclic: Record<string, unknown> = {};
+        cyclic.self = cyclic;
+        return storeData(KEY, cyclic, undefined, boom);
+      },
+      'storeData',
+    ],
+    [
+      'getData failure',
+      async () => {
+        await AsyncStorage.setItem(KEY, 'onleesbaar');
+        return getData(KEY, boom);
+      },
+      'getData',
+    ],
+  ])('in %s is recorded and does not reach the caller', async (_name, run, operation) => {
+    await expect(run()).resolves.not.toThrow();
+    expect(guard.records).toContainEqual({
+      name: `async-storage -> ${operation}`,
+      err: { name: 'Error', message: 'callback broke' },
+    });
+  });
+});
+
 const onFail = jest.fn();
 beforeEach(() => onFail.mockClear());
 

@@ -1,7 +1,7 @@
 // The accounts kept on this device, with their token sets, under "@ROVANTA_USERS": renters only, one
 // consultant alone, or one consultant followed by renters added after him. Every change runs through
 // the key's queue so that overlapping changes (a token renewal beside a profile change) all survive.
-import type { ActiveUser, UserProfile } from '../../services/types/user';
+import type { ActiveUser, TokenSet, UserProfile } from '../../services/types/user';
 import { getData, storeData } from '../async-storage';
 import { AppConstants } from '../constants';
 import { RovantaType } from '../enums';
@@ -55,8 +55,13 @@ async function changeAccounts<T>(
       return { ok: false, message: failText };
     }
   });
-  if (outcome.ok) onSuccess?.(outcome.value);
-  else if (outcome.message !== undefined) onFail?.(outcome.message);
+  // A throwing callback is the caller's fault, but it must not turn into a failure of the operation.
+  try {
+    if (outcome.ok) onSuccess?.(outcome.value);
+    else if (outcome.message !== undefined) onFail?.(outcome.message);
+  } catch (error) {
+    record(operation, error, account);
+  }
 }
 
 /** True when an account with this `id` is stored. */
@@ -93,13 +98,18 @@ export async function storeUsersData(
   );
 }
 
-/** Puts a changed record (profile fields or a new token set) in the place of the stored one. */
-export async function updateActiveUser(
+/**
+ * Replaces the stored entry with the same `id` by `build(entry)`, at the same position; the success
+ * callback gets the record written. The entry is read inside the key's queue, so a change written
+ * meanwhile (a renewed token set, an edited name) is what `build` starts from.
+ */
+function replaceEntry(
   account: Account,
-  onSuccess?: () => void,
+  build: (entry: UserProfile) => UserProfile,
+  onSuccess?: (written: UserProfile) => void,
   onFail?: Failure,
 ): Promise<void> {
-  await changeAccounts<void>(
+  return changeAccounts<UserProfile>(
     'updateActiveUser',
     account,
     'Something went wrong while updating active user',
@@ -114,15 +124,47 @@ export async function updateActiveUser(
       }
       const index = accounts.findIndex((entry) => entry.id === account.id);
       if (index < 0) return { ok: false, message: 'Cannot find index of the updatedUser' };
+      const written = build(accounts[index]!);
       await storeData(
         KEY,
-        accounts.map((entry, at) => (at === index ? account : entry)),
+        accounts.map((entry, at) => (at === index ? written : entry)),
       );
-      return { ok: true, value: undefined };
+      return { ok: true, value: written };
     },
     onSuccess,
     onFail,
   );
+}
+
+/**
+ * Puts changed profile fields in the place of the stored account. The stored token set stays: the
+ * record was built from a snapshot that a renewal may have overtaken meanwhile. The success callback
+ * gets the record as written.
+ */
+export function updateActiveUser(
+  account: Account,
+  onSuccess?: (written: UserProfile) => void,
+  onFail?: Failure,
+): Promise<void> {
+  return replaceEntry(
+    account,
+    (entry) => ({ ...(account as UserProfile), access: entry.access ?? account.access }),
+    onSuccess,
+    onFail,
+  );
+}
+
+/**
+ * Puts a renewed token set into the stored account and changes nothing else of it, so profile fields
+ * written since the renewing client was made stay. The success callback gets the record as written.
+ */
+export function updateStoredTokens(
+  account: Account,
+  tokens: TokenSet,
+  onSuccess?: (written: UserProfile) => void,
+  onFail?: Failure,
+): Promise<void> {
+  return replaceEntry(account, (entry) => ({ ...entry, access: tokens }), onSuccess, onFail);
 }
 
 /** Removes an account from the device; the success callback gets the accounts that remain. */

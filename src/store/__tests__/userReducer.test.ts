@@ -227,7 +227,13 @@ describe('[ALL] RESET_ALL_DATA across the store', () => {
     user: { ...state.user, activeUser: profile, loadSavingEmail: true, users: [profile] },
     board: { ...state.board, loading: true, polls: [{ id: 'p1' }] },
     agenda: { ...state.agenda, loading: true, events: [{ id: 'e1' }] },
-    chat: { ...state.chat, isMuted: true, messages: [{ id: 'c1', messages: [1] }] },
+    chat: {
+      ...state.chat,
+      isMuted: true,
+      messages: [
+        { id: 'c1', messages: [{ id: 'm1', from: 'u', sentAt: '', activityType: 'Message', content: null }] },
+      ],
+    },
     news: { ...state.news, gettingNewsLoader: true, news: [{ id: 'n1' }] },
   });
 

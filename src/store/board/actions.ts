@@ -1,23 +1,242 @@
-import { boardServices, POLLS_PAGE_SIZE } from '../../services/boardServices';
-import type { Poll } from '../../services/types/board';
+// The board's asynchronous actions. Item actions call the screen's callback before the slice changes
+// (the screen navigates first); poll actions change the slice first, then call back.
+import { boardServices, EVENTS_PAGE_SIZE, POLLS_PAGE_SIZE } from '../../services/boardServices';
+import type {
+  BoardItem,
+  LaunchPollBody,
+  NewPollBody,
+  Poll,
+  PollIdBody,
+  PollVote,
+} from '../../services/types/board';
+import type { ActiveUser } from '../../services/types/user';
+import {
+  attendEventSuccess as agendaAttended,
+  deleteEventSuccess as agendaDeleted,
+  unattendEventSuccess as agendaUnattended,
+  updateEvents as agendaUpdated,
+} from '../agenda/actions';
+import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../thunk';
-import * as T from './actionTypes';
+import * as C from './actionCreators';
+
+export * from './actionCreators';
+
+const AGENDA_KINDS_ON_CREATE = ['activity', 'maintenance', 'consult'];
+
+/** Who and which complex a list belongs to: an answer for another one is not shown. */
+const ownerOf = (state: RootState) =>
+  `${state.user.activeUser.id ?? ''}|${state.user.activeComplex?.number ?? ''}`;
+
+// The newest page load of each list; an older one that answers later changes nothing.
+let eventsLoad = 0;
+let pollsLoad = 0;
+
+const listOf = <R>(answer: unknown): R[] => (Array.isArray(answer) ? (answer as R[]) : []);
+
+/**
+ * Loads one page of board items after `loaded`; `onAllLoaded` runs after a page of fewer than 10.
+ * Resolves true when the page arrived and was shown, false when it failed or was overtaken.
+ */
+export const loadEvents =
+  (loaded: BoardItem[], page: number, onAllLoaded?: () => void): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const ticket = ++eventsLoad;
+    const owner = ownerOf(getState());
+    const current = () => ticket === eventsLoad && owner === ownerOf(getState());
+    dispatch(C.getEvents());
+    try {
+      const pageItems = listOf<BoardItem>(await boardServices.getEvents(page, EVENTS_PAGE_SIZE));
+      if (!current()) return false;
+      dispatch(C.getEventsSuccess([...loaded, ...pageItems]));
+      if (pageItems.length < EVENTS_PAGE_SIZE) onAllLoaded?.();
+      return true;
+    } catch (error) {
+      if (current()) dispatch(C.getEventsFail(error));
+      return false;
+    }
+  };
+
+export const loadEvent =
+  (id: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(C.getEvent());
+    try {
+      dispatch(C.getEventSuccess(await boardServices.getEvent(id)));
+    } catch (error) {
+      dispatch(C.getEventFail(error));
+    }
+  };
 
 export const resetBoard = (): AppThunk => (dispatch) => {
-  dispatch({ type: T.RESET_EVENTS });
+  dispatch(C.resetEvents());
 };
 
-/** Loads one page of polls after the ones already loaded; `onAllLoaded` runs on a short (last) page. */
-export const loadPolls =
-  (loaded: Poll[], page: number, onAllLoaded?: () => void): AppThunk<Promise<void>> =>
+/** Publishes a new item; activities, maintenance notices and consultation hours enter the agenda too. */
+export const createEvent =
+  (form: FormData, onSuccess?: () => void, activeUser?: ActiveUser | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: T.LOAD_POLLS });
+    dispatch(C.postEvent());
     try {
-      const answer = await boardServices.getPolls(page);
-      const pagePolls = Array.isArray(answer) ? answer : [];
-      dispatch({ type: T.LOAD_POLLS_SUCCESS, payload: [...loaded, ...pagePolls] });
-      if (pagePolls.length < POLLS_PAGE_SIZE) onAllLoaded?.();
+      const created = await boardServices.postEvent(form);
+      onSuccess?.();
+      dispatch(C.postEventSuccess(created));
+      const type = created && typeof created === 'object' ? created.type : undefined;
+      if (created && activeUser && typeof type === 'string' && AGENDA_KINDS_ON_CREATE.includes(type)) {
+        dispatch(agendaUpdated({ event: created, activeUser }));
+      }
     } catch (error) {
-      dispatch({ type: T.LOAD_POLLS_FAIL, payload: error });
+      dispatch(C.postEventFail(error));
+    }
+  };
+
+/** Removes an own item that is not an activity; the agenda keeps it until it reloads. */
+export const closeEvent =
+  (id: string, onSuccess?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(C.doneEvent());
+    try {
+      await boardServices.doneEvent(id);
+      onSuccess?.();
+      dispatch(C.doneEventSuccess(id));
+    } catch (error) {
+      dispatch(C.doneEventFail(error));
+    }
+  };
+
+/** Cancels an own activity, on the board and in the agenda. */
+export const abortEvent =
+  (id: string, onSuccess?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(C.cancelEvent());
+    try {
+      await boardServices.cancelEvent(id);
+      onSuccess?.();
+      dispatch(C.cancelEventSuccess(id));
+      dispatch(agendaDeleted(id, getState().user.activeUser));
+    } catch (error) {
+      dispatch(C.cancelEventFail(error));
+    }
+  };
+
+export const goingEvent =
+  (id: string, onSuccess?: (event: BoardItem) => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(C.attendEvent());
+    try {
+      const event = await boardServices.attendEvent(id);
+      onSuccess?.(event);
+      dispatch(C.attendEventSuccess(event));
+      dispatch(agendaAttended(event, getState().user.activeUser));
+    } catch (error) {
+      dispatch(C.attendEventFail(error));
+    }
+  };
+
+export const notGoingEvent =
+  (id: string, onSuccess?: (event: BoardItem) => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(C.unattendEvent());
+    try {
+      const event = await boardServices.unattendEvent(id);
+      onSuccess?.(event);
+      dispatch(C.unattendEventSuccess(event));
+      dispatch(agendaUnattended(event?.id ?? '', getState().user.activeUser));
+    } catch (error) {
+      dispatch(C.unattendEventFail(error));
+    }
+  };
+
+/** Loads one page of polls after `loaded`; `onAllLoaded` runs on a short (last) page. */
+export const loadPolls =
+  (loaded: Poll[], page: number, onAllLoaded?: () => void): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const ticket = ++pollsLoad;
+    const owner = ownerOf(getState());
+    const current = () => ticket === pollsLoad && owner === ownerOf(getState());
+    dispatch(C.getPolls());
+    try {
+      const pagePolls = listOf<Poll>(await boardServices.getPolls(page, POLLS_PAGE_SIZE));
+      if (!current()) return false;
+      dispatch(C.getPollsSuccess([...loaded, ...pagePolls]));
+      if (pagePolls.length < POLLS_PAGE_SIZE) onAllLoaded?.();
+      return true;
+    } catch (error) {
+      if (current()) dispatch(C.getPollsFail(error));
+      return false;
+    }
+  };
+
+export const createPoll =
+  (body: NewPollBody, onSuccess?: (poll: Poll) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(C.postPoll());
+    try {
+      const poll = await boardServices.postPoll(body);
+      dispatch(C.postPollSuccess(poll));
+      onSuccess?.(poll);
+    } catch (error) {
+      dispatch(C.postPollFail(error));
+    }
+  };
+
+export const launchPoll =
+  (body: LaunchPollBody, onSuccess?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(C.postStartPoll());
+    try {
+      dispatch(C.postStartPollSuccess(await boardServices.postStartPoll(body)));
+      onSuccess?.();
+    } catch (error) {
+      dispatch(C.postStartPollFail(error));
+    }
+  };
+
+export const endPoll =
+  (body: PollIdBody, onSuccess?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(C.postEndPoll());
+    try {
+      dispatch(C.postEndPollSuccess(await boardServices.postEndPoll(body)));
+      onSuccess?.();
+    } catch (error) {
+      dispatch(C.postEndPollFail(error));
+    }
+  };
+
+export const cancelPoll =
+  (body: PollIdBody, onSuccess?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(C.postCancelPoll());
+    try {
+      dispatch(C.postCancelPollSuccess(await boardServices.postCancelPoll(body)));
+      onSuccess?.();
+    } catch (error) {
+      dispatch(C.postCancelPollFail(error));
+    }
+  };
+
+export const updatePoll =
+  (poll: Poll, onSuccess?: (poll: Poll) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(C.postUpdatePoll());
+    try {
+      const saved = await boardServices.postUpdatePoll(poll);
+      dispatch(C.postUpdatePollSuccess(saved));
+      onSuccess?.(saved);
+    } catch (error) {
+      dispatch(C.postUpdatePollFail(error));
+    }
+  };
+
+export const attendPoll =
+  (vote: PollVote, onSuccess?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(C.postAttendPoll());
+    try {
+      dispatch(C.postAttendPollSuccess(await boardServices.attendPoll(vote)));
+      onSuccess?.();
+    } catch (error) {
+      dispatch(C.postAttendPollFail(error));
     }
   };

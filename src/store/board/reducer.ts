@@ -1,4 +1,4 @@
-import type { Poll } from '../../services/types/board';
+import type { BoardItem, Poll, PollAnswer } from '../../services/types/board';
 import type { AnyAction } from '../anyAction';
 import { RESET_ALL_DATA } from '../user/actionTypes';
 import * as T from './actionTypes';
@@ -34,7 +34,7 @@ export function applyPollStatistics(polls: Poll[]): Poll[] {
       return { ...rest };
     }
     let max = -1;
-    let best: Poll['bestAnswer'] = undefined;
+    let best: PollAnswer | undefined = undefined;
     const answers = (poll.answers ?? []).map((answer) => {
       const share = (attendees.filter((a) => a.answerId === answer.id).length / attendees.length) * 100;
       if (share > max) {
@@ -49,14 +49,105 @@ export function applyPollStatistics(polls: Poll[]): Poll[] {
   });
 }
 
+type WithId = { id?: string };
+
+const idOf = (payload: unknown) =>
+  payload && typeof payload === 'object' ? (payload as WithId).id : undefined;
+
+/** A new list without the first entry of that id; the same entries when there is none. */
+function withoutFirst<R extends WithId>(list: R[], id: unknown): R[] {
+  const index = id === undefined ? -1 : list.findIndex((entry) => entry.id === id);
+  return index === -1 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+/** A new list with the first entry of the record's id replaced by it, in place. */
+function replaceFirst<R extends WithId>(list: R[], record: R): R[] {
+  const id = idOf(record);
+  const index = id === undefined ? -1 : list.findIndex((entry) => entry.id === id);
+  if (index === -1) return [...list];
+  const next = [...list];
+  next[index] = record;
+  return next;
+}
+
+const BUSY_FLAGS: Record<string, [keyof BoardState, boolean]> = {
+  [T.LOAD_EVENTS]: ['loading', true],
+  [T.LOAD_EVENT]: ['loadingEvent', true],
+  [T.LOAD_EVENT_FAIL]: ['loadingEvent', false],
+  [T.CREATE_EVENT]: ['creatingLoader', true],
+  [T.CREATE_EVENT_FAIL]: ['creatingLoader', false],
+  [T.DONE_EVENT]: ['closingEvent', true],
+  [T.DONE_EVENT_FAIL]: ['closingEvent', false],
+  [T.CANCEL_EVENT]: ['cancelingEvent', true],
+  [T.CANCEL_EVENT_FAIL]: ['cancelingEvent', false],
+  [T.ATTEND_EVENT]: ['attendingEvent', true],
+  [T.ATTEND_EVENT_FAIL]: ['attendingEvent', false],
+  [T.UNATTEND_EVENT]: ['unattendingEvent', true],
+  [T.UNATTEND_EVENT_FAIL]: ['unattendingEvent', false],
+  [T.LOAD_POLLS]: ['loadingPolls', true],
+  [T.LOAD_POLLS_FAIL]: ['loadingPolls', false],
+  [T.CREATE_POLL]: ['creatingPollLoader', true],
+  [T.CREATE_POLL_FAIL]: ['creatingPollLoader', false],
+  [T.START_POLL]: ['startingPollLoader', true],
+  [T.START_POLL_FAIL]: ['startingPollLoader', false],
+  [T.END_POLL]: ['endingPollLoader', true],
+  [T.END_POLL_FAIL]: ['endingPollLoader', false],
+  [T.CANCEL_POLL]: ['cancelingPollLoader', true],
+  [T.CANCEL_POLL_FAIL]: ['cancelingPollLoader', false],
+  [T.UPDATE_POLL]: ['updatingPollLoader', true],
+  [T.UPDATE_POLL_FAIL]: ['updatingPollLoader', false],
+  [T.ATTEND_POLL]: ['attendingPollLoader', true],
+  [T.ATTEND_POLL_FAIL]: ['attendingPollLoader', false],
+};
+
 export function boardReducer(state: BoardState = initialBoardState, action: AnyAction): BoardState {
+  const flag = BUSY_FLAGS[action.type];
+  if (flag) return { ...state, [flag[0]]: flag[1] };
+
+  const { payload } = action;
   switch (action.type) {
-    case T.LOAD_POLLS:
-      return { ...state, loadingPolls: true };
+    case T.LOAD_EVENTS_SUCCESS:
+      return { ...state, loading: false, events: [...((payload as BoardItem[]) ?? [])] };
+    case T.LOAD_EVENTS_FAIL:
+      return { ...state, loading: false, errors: payload };
+    case T.LOAD_EVENT_SUCCESS:
+      return { ...state, loadingEvent: false, event: payload as BoardItem };
+    case T.CREATE_EVENT_SUCCESS:
+      return { ...state, creatingLoader: false, events: [payload as BoardItem, ...state.events] };
+    case T.DONE_EVENT_SUCCESS:
+      return { ...state, closingEvent: false, events: withoutFirst(state.events, payload) };
+    case T.CANCEL_EVENT_SUCCESS:
+      return { ...state, cancelingEvent: false, events: withoutFirst(state.events, payload) };
+    case T.ATTEND_EVENT_SUCCESS:
+      return { ...state, attendingEvent: false, events: replaceFirst(state.events, payload as BoardItem) };
+    case T.UNATTEND_EVENT_SUCCESS:
+      return {
+        ...state,
+        unattendingEvent: false,
+        events: replaceFirst(state.events, payload as BoardItem),
+      };
     case T.LOAD_POLLS_SUCCESS:
-      return { ...state, loadingPolls: false, polls: applyPollStatistics(action.payload as Poll[]) };
-    case T.LOAD_POLLS_FAIL:
-      return { ...state, loadingPolls: false };
+      return {
+        ...state,
+        loadingPolls: false,
+        polls: applyPollStatistics((payload as Poll[]) ?? []),
+      };
+    case T.CREATE_POLL_SUCCESS:
+      return { ...state, creatingPollLoader: false, polls: [payload as Poll, ...state.polls] };
+    case T.START_POLL_SUCCESS:
+      return { ...state, startingPollLoader: false, polls: replaceFirst(state.polls, payload as Poll) };
+    case T.END_POLL_SUCCESS:
+      return {
+        ...state,
+        endingPollLoader: false,
+        polls: applyPollStatistics(replaceFirst(state.polls, payload as Poll)),
+      };
+    case T.CANCEL_POLL_SUCCESS:
+      return { ...state, cancelingPollLoader: false, polls: withoutFirst(state.polls, idOf(payload)) };
+    case T.UPDATE_POLL_SUCCESS:
+      return { ...state, updatingPollLoader: false, polls: replaceFirst(state.polls, payload as Poll) };
+    case T.ATTEND_POLL_SUCCESS:
+      return { ...state, attendingPollLoader: false, polls: withoutFirst(state.polls, idOf(payload)) };
     case T.RESET_EVENTS:
     case RESET_ALL_DATA:
       return { ...initialBoardState };

@@ -119,3 +119,6 @@ export const postResetRentersPasswordFail = (error: unknown) => ({
   type: T.RESET_RENTERS_PASSWORD_FAIL,
   payload: error,
 });
+
+/** The temporary password leaves the store once its screen is left and on sign-out. */
+export const clearRentersTemporaryPassword = () => ({ type: T.CLEAR_RENTERS_TEMPORARY_PASSWORD });

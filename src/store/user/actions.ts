@@ -91,13 +91,15 @@ function stampedAvatar(avatarUri: unknown): string | null {
 
 /**
  * Writes the record over its stored account and only then makes it the active user; when the write
- * fails the slice keeps its active user. An account switch during the write also keeps it.
+ * fails the slice keeps its active user. An account switch during the write also keeps it. The slice
+ * gets the record as written, whose token set is the stored one (a renewal may have overtaken the
+ * snapshot the record was built from).
  */
 const mergeAndStore =
   (record: ActiveUser): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    updateActiveUser(record, () => {
-      if (isSameAccount(record, getState().user.activeUser)) dispatch(persistActiveUser(record));
+    updateActiveUser(record, (written) => {
+      if (isSameAccount(record, getState().user.activeUser)) dispatch(persistActiveUser(written));
     });
 
 export const loadProfile = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -354,18 +356,27 @@ export const startContactTermination =
     onSuccess?.();
   };
 
-/** Appends one page to the renters shown so far; a short or empty page means every renter is loaded. */
+/** Numbers the renter loads: only the answer to the latest one may change the list. */
+let rentersLoadSeq = 0;
+
+/**
+ * Appends one page to the renters shown so far; a short or empty page means every renter is loaded.
+ * An answer that arrives after a newer load started (another search text, a refresh) is dropped: the
+ * newer load owns the list and the loader.
+ */
 export const loadRentersByComplex =
   (renters: UserSummary[], query: RentersQuery, onAllLoaded?: Callback): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const seq = ++rentersLoadSeq;
     dispatch(C.getRentersByComplex());
     let page: UserSummary[] | null | undefined;
     try {
       page = await userService.getRentersByComplex(query);
     } catch (error) {
-      dispatch(C.getRentersByComplexFail(error));
+      if (seq === rentersLoadSeq) dispatch(C.getRentersByComplexFail(error));
       return;
     }
+    if (seq !== rentersLoadSeq) return;
     const entries = Array.isArray(page) ? page : [];
     dispatch(C.getRentersByComplexSuccess([...renters, ...entries]));
     if (entries.length === 0 || entries.length < query.PageSize) onAllLoaded?.();

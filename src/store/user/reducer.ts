@@ -1,4 +1,5 @@
 import { RovantaType } from '../../shared/enums';
+import type { ActiveUser } from '../../services/types/user';
 import type { AnyAction } from '../anyAction';
 import * as T from './actionTypes';
 import type { UserAction, UserState } from './types';
@@ -27,6 +28,17 @@ export const initialUserState: UserState = {
   resetRentersPasswordLoader: false,
   rentersTemporaryPassword: '',
 };
+
+/**
+ * A profile save's record is the screen's snapshot: when the same account's token set was renewed
+ * meanwhile, the slice keeps the renewed one.
+ */
+function savedProfile(state: UserState, saved: ActiveUser): ActiveUser {
+  const current = state.activeUser;
+  return saved.id !== undefined && saved.id === current.id && current.access !== undefined
+    ? { ...saved, access: current.access }
+    : saved;
+}
 
 export function userReducer(state: UserState = initialUserState, incoming: AnyAction): UserState {
   const action = incoming as UserAction;
@@ -68,14 +80,14 @@ export function userReducer(state: UserState = initialUserState, incoming: AnyAc
     case T.UPDATE_OPTEDIN:
       return { ...state, loadSavingOptedIn: true };
     case T.UPDATE_OPTEDIN_SUCCESS:
-      return { ...state, activeUser: action.payload, loadSavingOptedIn: false };
+      return { ...state, activeUser: savedProfile(state, action.payload), loadSavingOptedIn: false };
     case T.UPDATE_OPTEDIN_FAIL:
       return { ...state, loadSavingOptedIn: false };
 
     case T.UPDATE_DISPLAY_NAME:
       return { ...state, loadSavingDisplayName: true };
     case T.UPDATE_DISPLAY_NAME_SUCCESS:
-      return { ...state, activeUser: action.payload, loadSavingDisplayName: false };
+      return { ...state, activeUser: savedProfile(state, action.payload), loadSavingDisplayName: false };
     case T.UPDATE_DISPLAY_NAME_FAIL:
       return { ...state, loadSavingDisplayName: false };
 
@@ -94,7 +106,7 @@ export function userReducer(state: UserState = initialUserState, incoming: AnyAc
     case T.UPDATE_PROFILE_IMAGE:
       return { ...state, loadSavingProfileImage: true };
     case T.UPDATE_PROFILE_IMAGE_SUCCESS:
-      return { ...state, activeUser: action.payload, loadSavingProfileImage: false };
+      return { ...state, activeUser: savedProfile(state, action.payload), loadSavingProfileImage: false };
     case T.UPDATE_PROFILE_IMAGE_FAIL:
       return { ...state, loadSavingProfileImage: false };
 
@@ -142,6 +154,8 @@ export function userReducer(state: UserState = initialUserState, incoming: AnyAc
       };
     case T.RESET_RENTERS_PASSWORD_FAIL:
       return { ...state, resetRentersPasswordLoader: false };
+    case T.CLEAR_RENTERS_TEMPORARY_PASSWORD:
+      return { ...state, rentersTemporaryPassword: '' };
 
     default:
       // [ALL] RESET_ALL_DATA lands here too: the user slice keeps its state.

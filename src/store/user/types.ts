@@ -90,4 +90,5 @@ export type UserAction =
   | Fail<typeof T.GET_RENTERS_BY_COMPLEX_FAIL>
   | Plain<typeof T.RESET_RENTERS_PASSWORD>
   | With<typeof T.RESET_RENTERS_PASSWORD_SUCCESS, { password: string }>
-  | Fail<typeof T.RESET_RENTERS_PASSWORD_FAIL>;
+  | Fail<typeof T.RESET_RENTERS_PASSWORD_FAIL>
+  | Plain<typeof T.CLEAR_RENTERS_TEMPORARY_PASSWORD>;

@@ -1,6 +1,157 @@
+import { useState } from 'react';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { authServices } from '../../../services/authServices';
+import { AppConfig } from '../../../services/config';
+import type { UserProfile } from '../../../services/types/user';
+import { validateEmail } from '../../../shared/helpers';
+import { strings } from '../../../shared/strings';
+import { showsActivation } from '../../signIn/Login/Login';
+import {
+  ActivationFrame,
+  CODE_LENGTH,
+  PincodeInputStep,
+  SetPasswordStep,
+  StepPager,
+  createAndSignIn,
+  passwordsAcceptable,
+  personIdOf,
+  useOwnHeader,
+  useRoadRequests,
+  useStepPager,
+} from '../shared';
+import { EmailInputStep } from './EmailInputStep';
 
-export function ActivateViaEmail(_props: RootStackScreenProps<'ActivateViaEmail'>) {
-  return <ScreenPlaceholder title="ActivateViaEmail" />;
+interface EmailRoadState {
+  step: number;
+  email: string;
+  code: string;
+  password: string;
+  repeat: string;
+  loading: boolean;
+  /** The route's address from the sign-in screen, when it came with one. */
+  routeEmail: string | undefined;
+  staffMailDomain: string;
+}
+
+/** Whether Submit is off for the road as it stands. */
+export function emailRoadDisabled(s: EmailRoadState): boolean {
+  if (s.loading) return true;
+  if (s.step === 1) {
+    if (!validateEmail(s.email)) return true;
+    return s.routeEmail !== undefined && !showsActivation(s.email, s.staffMailDomain);
+  }
+  if (s.step === 2) return s.code.length !== CODE_LENGTH;
+  return !passwordsAcceptable(s.password, s.repeat);
+}
+
+export function ActivateViaEmail({ navigation, route }: RootStackScreenProps<'ActivateViaEmail'>) {
+  useOwnHeader(navigation);
+  const routeEmail = route.params?.email;
+  const pager = useStepPager();
+  const { loading, run } = useRoadRequests();
+  const [email, setEmail] = useState(routeEmail ?? '');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [personId, setPersonId] = useState('');
+  const [verified, setVerified] = useState<UserProfile | null>(null);
+  // The address from the sign-in screen is fixed until a failure empties it; then it is typed again.
+  const [fixedAddress, setFixedAddress] = useState(routeEmail !== undefined && routeEmail !== '');
+
+  const disableNext = emailRoadDisabled({
+    step: pager.step,
+    email,
+    code,
+    password,
+    repeat,
+    loading,
+    routeEmail,
+    staffMailDomain: AppConfig.staffMailDomain,
+  });
+
+  const failed = () => {
+    pager.reset();
+    setFixedAddress(false);
+    setEmail('');
+    setCode('');
+    setPassword('');
+    setRepeat('');
+    navigation.navigate('NoMatch');
+  };
+
+  const submit = () => {
+    if (disableNext) return;
+    void run(async () => {
+      if (pager.step === 1) {
+        setPersonId(personIdOf(await authServices.verifyByEmail({ email, verificationCodeType: 0 })));
+        pager.forward();
+      } else if (pager.step === 2) {
+        setVerified(await authServices.verifyVerificationCode({ verificationCode: code, personId }));
+        pager.forward();
+      } else {
+        // Signs in with the address the account was made with, whatever the record carries.
+        const user = await createAndSignIn({
+          record: verified,
+          personId,
+          email,
+          password,
+          verificationCode: code,
+        });
+        navigation.navigate('UpdateProfile', { user });
+      }
+    }, failed);
+  };
+
+  const back = () => {
+    if (pager.step === 1) navigation.goBack();
+    else if (pager.step === 2) {
+      setCode('');
+      pager.backward();
+    } else {
+      setPassword('');
+      setRepeat('');
+      pager.backward();
+    }
+  };
+
+  return (
+    <ActivationFrame testID="ActivateViaEmail" onBack={back} backDisabled={loading}>
+      <StepPager
+        pager={pager}
+        pages={[
+          <EmailInputStep
+            key="email"
+            email={email}
+            onChange={setEmail}
+            onNext={submit}
+            disableNext={disableNext}
+            loading={loading}
+            hasEmailRoute={fixedAddress}
+          />,
+          <PincodeInputStep
+            key="code"
+            title={strings.ViaEmail.Title}
+            description={strings.ViaEmail.PincodeDescription}
+            pinCode={code}
+            onChange={setCode}
+            onNext={submit}
+            disableNext={disableNext}
+            loading={loading}
+          />,
+          <SetPasswordStep
+            key="password"
+            title={strings.ViaEmail.Title}
+            email={email}
+            password={password}
+            confirmPassword={repeat}
+            onChangePassword={setPassword}
+            onChangeConfirmPassword={setRepeat}
+            onNext={submit}
+            disableNext={disableNext}
+            loading={loading}
+          />,
+        ]}
+      />
+    </ActivationFrame>
+  );
 }

@@ -1,6 +1,153 @@
+import { useState } from 'react';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { authServices } from '../../../services/authServices';
+import type { UserProfile } from '../../../services/types/user';
+import { AppConstants } from '../../../shared/constants';
+import { onChangeTextHandler, validateEmail } from '../../../shared/helpers';
+import { strings } from '../../../shared/strings';
+import {
+  ActivationFrame,
+  CODE_LENGTH,
+  PincodeInputStep,
+  SetPasswordStep,
+  StepPager,
+  createAndSignIn,
+  passwordsAcceptable,
+  personIdOf,
+  useOwnHeader,
+  useRoadRequests,
+  useStepPager,
+} from '../shared';
+import { MOBILE_NUMBER_LENGTH, NumberInputStep } from './NumberInputStep';
 
-export function ActivateViaMobile(_props: RootStackScreenProps<'ActivateViaMobile'>) {
-  return <ScreenPlaceholder title="ActivateViaMobile" />;
+/** A mobile number the SMS request may be sent for. */
+export const acceptableMobileNumber = (number: string) =>
+  AppConstants.regularExpressions.phoneNumber.test(number) && number.length === MOBILE_NUMBER_LENGTH;
+
+interface MobileRoadState {
+  step: number;
+  number: string;
+  code: string;
+  email: string;
+  password: string;
+  repeat: string;
+  loading: boolean;
+}
+
+export function mobileRoadDisabled(s: MobileRoadState): boolean {
+  if (s.loading) return true;
+  if (s.step === 1) return !acceptableMobileNumber(s.number);
+  if (s.step === 2) return s.code.length !== CODE_LENGTH;
+  return !passwordsAcceptable(s.password, s.repeat) || !validateEmail(s.email);
+}
+
+export function ActivateViaMobile({ navigation }: RootStackScreenProps<'ActivateViaMobile'>) {
+  useOwnHeader(navigation);
+  const pager = useStepPager();
+  const { loading, run } = useRoadRequests();
+  const [number, setNumber] = useState('');
+  const [code, setCode] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [personId, setPersonId] = useState('');
+  const [verified, setVerified] = useState<UserProfile | null>(null);
+
+  const disableNext = mobileRoadDisabled({
+    step: pager.step,
+    number,
+    code,
+    email,
+    password,
+    repeat,
+    loading,
+  });
+
+  const failed = () => {
+    pager.reset();
+    setNumber('');
+    setEmail('');
+    setCode('');
+    setPassword('');
+    setRepeat('');
+    navigation.navigate('NoMatch');
+  };
+
+  const submit = () => {
+    if (disableNext) return;
+    void run(async () => {
+      if (pager.step === 1) {
+        // Sent in the national form the number field gives ("06-" and eight digits), the form the
+        // records and the profile updates hold.
+        setPersonId(personIdOf(await authServices.verifyBySMS({ phoneNumber: number })));
+        pager.forward();
+      } else if (pager.step === 2) {
+        setVerified(await authServices.verifyVerificationCode({ verificationCode: code, personId }));
+        pager.forward();
+      } else {
+        const user = await createAndSignIn({
+          record: verified,
+          personId,
+          email,
+          password,
+          verificationCode: code,
+        });
+        navigation.navigate('UpdateProfile', { user });
+      }
+    }, failed);
+  };
+
+  const back = () => {
+    if (pager.step === 1) navigation.goBack();
+    else if (pager.step === 2) {
+      setCode('');
+      pager.backward();
+    } else {
+      setEmail('');
+      setPassword('');
+      setRepeat('');
+      pager.backward();
+    }
+  };
+
+  return (
+    <ActivationFrame testID="ActivateViaMobile" onBack={back} backDisabled={loading}>
+      <StepPager
+        pager={pager}
+        pages={[
+          <NumberInputStep
+            key="number"
+            number={number}
+            onChange={(text) => onChangeTextHandler(text, number, setNumber)}
+            onNext={submit}
+            disableNext={disableNext}
+            loading={loading}
+          />,
+          <PincodeInputStep
+            key="code"
+            title={strings.ViaMobile.Title}
+            description={strings.ViaMobile.PincodeDescription}
+            pinCode={code}
+            onChange={setCode}
+            onNext={submit}
+            disableNext={disableNext}
+            loading={loading}
+          />,
+          <SetPasswordStep
+            key="password"
+            title={strings.ViaMobile.Title}
+            email={email}
+            onChangeEmail={setEmail}
+            password={password}
+            confirmPassword={repeat}
+            onChangePassword={setPassword}
+            onChangeConfirmPassword={setRepeat}
+            onNext={submit}
+            disableNext={disableNext}
+            loading={loading}
+          />,
+        ]}
+      />
+    </ActivationFrame>
+  );
 }

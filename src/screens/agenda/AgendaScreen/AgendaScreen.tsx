@@ -1,9 +1,186 @@
-import { useCallback } from 'react';
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { MaterialIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
+import type { AgendaMonthGroup } from '../../../services/types/agenda';
+import { Colors } from '../../../shared/colors';
+import { ContactNeighborsDisabledView } from '../../../shared/components/ContactNeighborsDisabledView';
+import { EmptyView } from '../../../shared/components/EmptyView';
+import { RVText } from '../../../shared/components/RVText';
+import { AppConstants } from '../../../shared/constants';
+import { RovantaType } from '../../../shared/enums';
+import { Fonts } from '../../../shared/fonts';
+import { useHorizontalPadding } from '../../../shared/globalStyles';
+import { strings } from '../../../shared/strings';
+import { loadAgendaEvents, loadEvents } from '../../../store/agenda/actions';
+import { monthGroupKey } from '../../../store/agenda/recurrence';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RVDateCard } from '../RVDateCard';
+import type { AgendaRowItem } from '../RVAgendaEvent';
+import { AgendaCalendar } from './AgendaCalendar';
+
+const DAY = 'YYYY-MM-DD';
+
+export interface AgendaRange {
+  start: string;
+  end: string;
+}
+
+/** The first view: today up to the first day of the next month. */
+export function initialRange(now = dayjs()): AgendaRange {
+  return { start: now.format(DAY), end: now.add(1, 'month').startOf('month').format(DAY) };
+}
+
+/** One month back or on from the month of the range's start: its first day to the next month's. */
+export function steppedRange(range: AgendaRange, months: number): AgendaRange {
+  const first = dayjs(range.start).startOf('month').add(months, 'month');
+  return { start: first.format(DAY), end: first.add(1, 'month').format(DAY) };
+}
 
 export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
+  const dispatch = useAppDispatch();
+  const activeUser = useAppSelector((state) => state.user.activeUser);
+  const loading = useAppSelector((state) => state.agenda.loading);
+  const groupedEvents = useAppSelector((state) => state.agenda.groupedEvents);
+  const [range, setRange] = useState(initialRange);
+  const [calendarShown, setCalendarShown] = useState(true);
+  const padding = useHorizontalPadding();
+
   useTabHeaderRight(useCallback(() => navigation.navigate('AgendaEventCategoryScreen'), [navigation]));
-  return <ScreenPlaceholder title="AgendaScreen" />;
+
+  const loadRange = useCallback(
+    ({ start, end }: AgendaRange) => {
+      const withSeries = Boolean(activeUser.remoteConfig?.agendaEventFeature);
+      dispatch(
+        loadEvents(activeUser, start, end, (events) => {
+          if (withSeries) dispatch(loadAgendaEvents(events));
+        }),
+      );
+    },
+    [dispatch, activeUser],
+  );
+
+  // Loaded once when the tab is first shown; focus alone does not reload.
+  const loadedOnce = useRef(false);
+  useEffect(() => {
+    if (loadedOnce.current) return;
+    loadedOnce.current = true;
+    loadRange(range);
+  }, [loadRange, range]);
+
+  const stepMonth = (months: number) => {
+    const next = steppedRange(range, months);
+    setRange(next);
+    loadRange(next);
+  };
+
+  const openItem = (event: AgendaRowItem) => {
+    const shown = range;
+    navigation.navigate('EventItemDetails', { event, onCancelAgendaEventSuccess: () => loadRange(shown) });
+  };
+
+  const monthName = AppConstants.monthNames[dayjs(range.start).month()];
+  const header = (
+    <View>
+      <View testID="AgendaMonthBar" style={[styles.monthBar, { paddingHorizontal: padding }]}>
+        <View style={styles.monthStepper}>
+          <Pressable
+            testID="AgendaPreviousMonth"
+            role="button"
+            accessibilityLabel={strings.Accessibility.PreviousMonth}
+            hitSlop={10}
+            onPress={() => stepMonth(-1)}
+          >
+            <MaterialIcons name="chevron-left" size={32} color={Colors.RVwhite_secondary} />
+          </Pressable>
+          <RVText testID="AgendaMonthName" style={styles.monthName}>
+            {monthName}
+          </RVText>
+          <Pressable
+            testID="AgendaNextMonth"
+            role="button"
+            accessibilityLabel={strings.Accessibility.NextMonth}
+            hitSlop={10}
+            onPress={() => stepMonth(1)}
+          >
+            <MaterialIcons name="chevron-right" size={32} color={Colors.RVwhite_secondary} />
+          </Pressable>
+        </View>
+        <Pressable
+          testID="AgendaCalendarToggle"
+          role="button"
+          accessibilityLabel={
+            calendarShown ? strings.Accessibility.HideCalendar : strings.Accessibility.ShowCalendar
+          }
+          hitSlop={10}
+          onPress={() => setCalendarShown((value) => !value)}
+        >
+          <MaterialIcons
+            name={calendarShown ? 'close' : 'calendar-today'}
+            size={26}
+            color={Colors.RVwhite_secondary}
+          />
+        </Pressable>
+      </View>
+      {calendarShown && (
+        <AgendaCalendar month={range.start} eventDays={groupedEvents[0]?.items.map((d) => d.day) ?? []} />
+      )}
+    </View>
+  );
+
+  const empty = loading ? null : (
+    <View style={styles.empty}>
+      {activeUser.type === RovantaType.Renter && !activeUser.optedIn ? (
+        <ContactNeighborsDisabledView />
+      ) : (
+        <EmptyView text={strings.AgendaScreen.NoEventsText} />
+      )}
+    </View>
+  );
+
+  const renderMonth = ({ item }: { item: AgendaMonthGroup }) => (
+    <View testID={`AgendaMonth-${monthGroupKey(item)}`} style={[styles.block, { marginHorizontal: padding }]}>
+      {item.items.map((day, index) => (
+        <RVDateCard
+          key={day.day}
+          date={day.day}
+          events={day.events}
+          isLast={index === item.items.length - 1}
+          onEvent={openItem}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="AgendaScreen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={groupedEvents}
+      keyExtractor={monthGroupKey}
+      renderItem={renderMonth}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => loadRange(range)} />}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.RVNewGray },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  monthBar: {
+    backgroundColor: Colors.RVNewOrange,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+  },
+  monthStepper: { flexDirection: 'row', alignItems: 'center' },
+  monthName: { ...Fonts.Header4, color: Colors.RVwhite_secondary, minWidth: 120, textAlign: 'center' },
+  block: { backgroundColor: Colors.RVwhite_secondary, borderRadius: 12, padding: 10, marginTop: 12 },
+  empty: { flex: 1, justifyContent: 'center', padding: 20, minHeight: 200 },
+});

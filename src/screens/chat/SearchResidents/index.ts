@@ -1,1 +1,2 @@
 export { SearchResidents } from './SearchResidents';
+export { UserInfoScreen } from '../UserInfoScreen';

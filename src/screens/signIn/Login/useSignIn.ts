@@ -1,16 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../../navigation/types';
 import { authServices } from '../../../services/authServices';
 import { AppConfig } from '../../../services/config';
 import { notificationPlatform, readPushToken } from '../../../services/push/notificationPlatform';
-import type { TokenSet, UserProfile } from '../../../services/types/user';
+import type { ActiveUser, TokenSet, UserProfile } from '../../../services/types/user';
 import { userService } from '../../../services/userService';
 import { showAlert } from '../../../shared/alert';
 import { storeUsersData } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { storeActiveUser, switchOnNotification } from '../../../store/user/actions';
 import { signInName } from './signInName';
 
@@ -25,13 +25,28 @@ function storeAccount(account: UserProfile): Promise<boolean> {
 
 /**
  * The sign-in sequence. Its order is fixed: the token set becomes the active user's before the
- * profile and the push check are requested, so both carry the new bearer.
+ * profile and the push check are requested, so both carry the new bearer. The back button stays
+ * usable while it runs; once the screen is left the sequence is dropped at its next step, so it
+ * cannot take over the account the user has chosen since.
  */
 export function useSignIn(navigation: Navigation) {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [signingIn, setSigningIn] = useState(false);
   // State updates arrive a render late; this guards against a second start in between.
   const running = useRef(false);
+  const left = useRef(false);
+
+  useEffect(() => {
+    left.current = false;
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      left.current = true;
+    });
+    return () => {
+      left.current = true;
+      unsubscribe();
+    };
+  }, [navigation]);
 
   const signIn = useCallback(
     async (userName: string, password: string) => {
@@ -44,6 +59,18 @@ export function useSignIn(navigation: Navigation) {
         setSigningIn(false);
       };
 
+      let previous: ActiveUser | null = null;
+      let signedIn: ActiveUser | null = null;
+      /** True when the screen was left: the active user goes back to what it was, unless changed since. */
+      const abandoned = () => {
+        if (!left.current) return false;
+        running.current = false;
+        if (signedIn !== null && previous !== null && appStore.getState().user.activeUser === signedIn) {
+          dispatch(storeActiveUser(previous));
+        }
+        return true;
+      };
+
       let access: TokenSet;
       let profile: UserProfile;
       try {
@@ -51,16 +78,23 @@ export function useSignIn(navigation: Navigation) {
           signInName(userName, AppConfig.api.token_username_suffix),
           password,
         );
-        dispatch(storeActiveUser({ access }));
+        if (abandoned()) return;
+        previous = appStore.getState().user.activeUser;
+        signedIn = { access };
+        dispatch(storeActiveUser(signedIn));
         profile = await userService.getProfile();
+        if (abandoned()) return;
         const pushToken = await readPushToken();
+        if (abandoned()) return;
         // Without a push service (the web) there is no device token to check or register.
         if (notificationPlatform() !== null) {
           const registration = await userService.isRegisteredNotif(pushToken);
+          if (abandoned()) return;
           if (registration?.isRegistered !== true) void dispatch(switchOnNotification());
         }
       } catch {
         // The HTTP client has shown its alert; the typed texts stay.
+        if (abandoned()) return;
         done();
         return;
       }
@@ -73,11 +107,13 @@ export function useSignIn(navigation: Navigation) {
         return;
       }
       const stored = await storeAccount(account);
+      // Stored all the same: it is a valid sign-in, and the chooser lists it.
+      if (abandoned()) return;
       done();
       if (stored) navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
       else showAlert(strings.Authentication.FailToStoreUser);
     },
-    [dispatch, navigation],
+    [appStore, dispatch, navigation],
   );
 
   return { signingIn, signIn };

@@ -8,6 +8,7 @@ import { store } from '../../../store/store';
 import { PERSIST_ACTIVE_USER } from '../../../store/user/actionTypes';
 import { setAppConfigForTests } from '../../config';
 import type { UserProfile } from '../../types/user';
+import { authServices } from '../../authServices';
 import { createApiClient } from '../createApiClient';
 import { resetRenewalsForTests } from '../tokenRenewal';
 
@@ -220,5 +221,32 @@ describe('a 401', () => {
       'helpers -> updateActiveUser',
       'helpers -> removeActiveUser',
     ]);
+  });
+
+  it('of a client made before a profile change renews only the token set, so the change stays', async () => {
+    const early = createApiClient();
+    const renamed = { ...user, displayName: 'Zoë de Vries' };
+    await storeData(ACCOUNTS, [other, renamed]);
+    store.dispatch({ type: PERSIST_ACTIVE_USER, payload: renamed });
+
+    await early.get('/identity/search');
+
+    expect(await getData(ACCOUNTS)).toEqual([other, { ...renamed, access: renewed }]);
+    expect(store.getState().user.activeUser).toEqual({ ...renamed, access: renewed });
+  });
+});
+
+describe('a 401 of the token endpoint', () => {
+  it('is a refused sign-in: the sign-in alert, no renewal, the active account untouched', async () => {
+    token.handle(() => ({ status: 401, body: { error: 'invalid_grant' } }));
+    await expect(authServices.login('0234567@b2c.test', 'fout')).rejects.toEqual({ error: 'invalid_grant' });
+
+    expect(token.requests).toHaveLength(1);
+    expect(token.requests[0]?.headers.authorization).toBeUndefined();
+    expect(alertSpy.mock.calls).toEqual([
+      [strings.Core.AlertTitle, strings.Core.APIErrors.UserService.LoginUser],
+    ]);
+    expect(store.getState().user.activeUser).toBe(user);
+    expect(await getData(ACCOUNTS)).toEqual([other, user]);
   });
 });

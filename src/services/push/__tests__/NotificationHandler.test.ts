@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { setAppConfigForTests } from '../../config';
 import { getData } from '../../../shared/async-storage';
+import { storeUsersData } from '../../../shared/helpers/storedAccounts';
+import { store } from '../../../store/store';
+import { getUnreadMessages } from '../../../store/unreadStore';
 import { NotificationHandler, notificationHandler } from '../NotificationHandler';
 import { PushNotificationService } from '../PushNotificationService';
 import * as library from '../pushLibrary';
@@ -15,6 +18,7 @@ jest.mock('../pushLibrary', () => ({
   createChannel: jest.fn(() => Promise.resolve()),
   getBadgeCount: jest.fn(() => Promise.resolve(0)),
   setBadgeCount: jest.fn(() => Promise.resolve()),
+  postLocalNotification: jest.fn(() => Promise.resolve()),
 }));
 
 const lib = jest.mocked(library);
@@ -97,6 +101,25 @@ describe('NotificationHandler', () => {
     await new NotificationHandler().onRegister({ token: 'tok-a', os });
     expect(await getData('@PUSH_TOKEN')).toBe(stored);
     expect(lib.createChannel).toHaveBeenCalled();
+  });
+});
+
+describe('a push received in the background', () => {
+  it('is marked unread and shown as in the foreground, also when no root has attached', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await storeUsersData({ id: 'u1', type: 'Renter' });
+    const push = {
+      ...chat('bg-1'),
+      data: { ...chat('bg-1').data, senderDisplayName: 'Anna', messageText: 'Hoi' },
+    };
+
+    await new NotificationHandler().onBackgroundNotification(push);
+
+    expect(await getUnreadMessages()).toEqual({ u1: { c1: ['bg-1'] } });
+    expect(store.getState().user.unreadMessages).toEqual({ u1: { c1: ['bg-1'] } });
+    expect(lib.postLocalNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ channelId: 'rovanta-lodra-kanaal', title: 'Anna', message: 'Hoi' }),
+    );
   });
 });
 

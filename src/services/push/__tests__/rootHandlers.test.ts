@@ -3,6 +3,7 @@ import { AppState, Platform } from 'react-native';
 import { setAppConfigForTests } from '../../config';
 import { getData } from '../../../shared/async-storage';
 import { storeUsersData } from '../../../shared/helpers/storedAccounts';
+import { installRecordGuard } from '../../../shared/testing/recordGuard';
 import { store } from '../../../store/store';
 import { storeUnreadMessagesSuccess } from '../../../store/user/actionCreators';
 import * as library from '../pushLibrary';
@@ -18,6 +19,7 @@ jest.mock('../pushLibrary', () => ({
 }));
 
 const lib = jest.mocked(library);
+const guard = installRecordGuard();
 
 const chatPush = (receiverUserId: string): PushNotification => ({
   id: 'push-1',
@@ -92,6 +94,27 @@ describe('chat push', () => {
     expect(await getData('@UNREAD_MESSAGES')).toBeNull();
     expect(dispatch).not.toHaveBeenCalled();
     expect(lib.postLocalNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe('chat push data from outside', () => {
+  it.each<[string, Record<string, unknown>, Record<string, string[]>]>([
+    ['numeric message and channel ids', { channelId: 7, messageId: 42 }, { '7': ['42'] }],
+    ['a numeric message id', { messageId: 0 }, { c1: ['0'] }],
+  ])('takes %s as their text', async (_name, ids, channels) => {
+    await onNotification({ ...chatPush('u1'), data: { ...chatPush('u1').data, ...ids } });
+    expect(await storedUnread()).toEqual({ u1: channels });
+    expect(store.getState().user.unreadMessages).toEqual({ u1: channels });
+  });
+
+  it('records a push it drops because the stored accounts cannot be read', async () => {
+    await AsyncStorage.setItem('@ROVANTA_USERS', 'onleesbaar');
+    await onNotification(chatPush('u1'));
+    expect(await getData('@UNREAD_MESSAGES')).toBeNull();
+    expect(guard.records.map((entry) => entry.name)).toEqual([
+      'async-storage -> getData',
+      'rootHandlers -> onNotification',
+    ]);
   });
 });
 

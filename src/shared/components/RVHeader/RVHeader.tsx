@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ColorValue } from 'reac
 import { Colors } from '../../colors';
 import { Fonts } from '../../fonts';
 import { useHorizontalPadding } from '../../globalStyles';
+import { strings } from '../../strings';
 import { RVText } from '../RVText';
 import closeIcon from '../../assets/icons/close.png';
 
@@ -25,8 +26,18 @@ export function RVHeader({
   const padding = useHorizontalPadding();
   return (
     <View testID="RVHeader" style={[styles.row, setPadding && { paddingHorizontal: padding }]}>
-      <RVText style={styles.title}>{title}</RVText>
-      <TouchableOpacity testID="RVHeaderClose" role="button" onPress={onBack} style={styles.closeArea}>
+      <RVText accessibilityRole="header" style={styles.title}>
+        {title}
+      </RVText>
+      <TouchableOpacity
+        testID="RVHeaderClose"
+        // The touchables pass only accessibilityRole on to the phone's reader; `role` serves the web.
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={strings.Accessibility.Close}
+        onPress={onBack}
+        style={styles.closeArea}
+      >
         <Image
           source={closeIcon}
           resizeMode="contain"

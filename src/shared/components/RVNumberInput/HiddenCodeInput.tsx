@@ -10,6 +10,7 @@ export interface HiddenCodeInputProps {
   testID?: string;
   onFocus?: () => void;
   onBlur?: () => void;
+  accessibilityLabel?: string;
 }
 
 /** Keeps the digits only. The length limit applies to the entered text first, as the native field does. */
@@ -25,11 +26,13 @@ export default function HiddenCodeInput({
   testID = 'RVNumberInput',
   onFocus,
   onBlur,
+  accessibilityLabel,
 }: HiddenCodeInputProps) {
   return (
     <TextInput
       ref={textInputRef}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onChangeText={(text) => onChangeText?.(toCodeDigits(text, codeMaxLength))}
       maxLength={codeMaxLength}

@@ -14,6 +14,8 @@ export interface RVNumberInputProps {
   onChangeText?: (text: string) => void;
   /** Room taken from the window width before the cells share it (phones). */
   horizontalPadding?: number;
+  /** What the code is, for screen readers (the hidden field that takes the typing). */
+  accessibilityLabel?: string;
 }
 
 const PHONE_MARGINS = 40;
@@ -23,7 +25,7 @@ export function getCodeRowWidth(windowWidth: number, numberOfInputs = 1, tablet 
 }
 
 export default function RVNumberInput(props: RVNumberInputProps) {
-  const { value, numberOfInputs = 1, onChangeText } = props;
+  const { value, numberOfInputs = 1, onChangeText, accessibilityLabel } = props;
   const { width: windowWidth } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
@@ -32,7 +34,10 @@ export default function RVNumberInput(props: RVNumberInputProps) {
     <View>
       <TouchableOpacity
         testID="RVNumberInputCells"
-        role="button"
+        // With a label the hidden field is the control screen readers use; the cells only draw it.
+        role={accessibilityLabel ? 'none' : 'button'}
+        aria-hidden={accessibilityLabel ? true : undefined}
+        focusable={!accessibilityLabel}
         activeOpacity={1}
         onPress={() => field.current?.focus()}
       >

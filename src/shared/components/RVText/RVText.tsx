@@ -1,16 +1,36 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
+import { topHeading } from './headingLevel';
 
 export interface RVTextProps {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   testID?: string;
+  /** "header" for the screen's title, which screen readers announce as its (top-level) heading. */
+  accessibilityRole?: AccessibilityRole;
+  /** Hides a text that repeats what a control already says. */
+  accessibilityHidden?: boolean;
   children?: ReactNode;
 }
 
-export function RVText({ style, numberOfLines, testID, children }: RVTextProps) {
+export function RVText({
+  style,
+  numberOfLines,
+  testID,
+  accessibilityRole,
+  accessibilityHidden,
+  children,
+}: RVTextProps) {
   return (
-    <Text style={style} numberOfLines={numberOfLines} testID={testID} allowFontScaling={false}>
+    <Text
+      style={style}
+      numberOfLines={numberOfLines}
+      testID={testID}
+      allowFontScaling={false}
+      accessibilityRole={accessibilityRole}
+      aria-hidden={accessibilityHidden || undefined}
+      {...(accessibilityRole === 'header' ? topHeading : null)}
+    >
       {children}
     </Text>
   );

@@ -10,6 +10,8 @@ export interface ToggleButtonProps {
   onPress?: () => void;
   /** Width of the switch; its height is half of it. */
   width?: number;
+  /** What the switch turns on or off, for screen readers (the text beside it). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function ToggleButton({
   value,
   onPress,
   width = isTablet ? 120 : 100,
+  accessibilityLabel,
   testID = 'ToggleButton',
 }: ToggleButtonProps) {
   const geometry = getToggleGeometry(width);
@@ -46,6 +49,7 @@ export function ToggleButton({
     <Pressable
       testID={testID}
       role="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={onPress}
       style={[

@@ -5,6 +5,7 @@ import { getData, storeData } from '../../async-storage';
 import { RovantaType } from '../../enums';
 import { installRecordGuard } from '../../testing/recordGuard';
 import { isUserExists, removeActiveUser, storeUsersData, updateActiveUser } from '..';
+import { updateStoredTokens } from '../storedAccounts';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -89,7 +90,7 @@ describe('stored accounts', () => {
     ],
     [
       'an update in place',
-      { stored: [A, renamedB, C], operation: 'update', account: B, after: [A, B, C], success: [] },
+      { stored: [A, renamedB, C], operation: 'update', account: B, after: [A, B, C], success: [B] },
     ],
     [
       'an update with nothing stored',
@@ -176,22 +177,66 @@ describe('stored accounts', () => {
     expect(await isUserExists(B)).toBe(false);
   });
 
+  describe('token sets', () => {
+    const renewed = { access_token: 'access-b2', refresh_token: 'refresh-b2' };
+    beforeEach(() => guard.forbid('access-b2', 'refresh-b2'));
+
+    it('a profile update keeps the stored token set, not the snapshot it was built from', async () => {
+      await storeData(KEY, [A, { ...B, access: renewed }]);
+      const onSuccess = jest.fn();
+      await updateActiveUser(renamedB, onSuccess);
+      const expected = { ...renamedB, access: renewed };
+      expect(await getData(KEY)).toEqual([A, expected]);
+      expect(onSuccess.mock.calls).toEqual([[expected]]);
+    });
+
+    it('a renewal changes only the token set, so a name written since stays', async () => {
+      await storeData(KEY, [A, renamedB]);
+      const onSuccess = jest.fn();
+      // The renewing client's record is older than the stored name.
+      await updateStoredTokens(B, renewed, onSuccess);
+      const expected = { ...renamedB, access: renewed };
+      expect(await getData(KEY)).toEqual([A, expected]);
+      expect(onSuccess.mock.calls).toEqual([[expected]]);
+    });
+
+    it('a renewal of an account not stored fails like an update', async () => {
+      await storeData(KEY, [A]);
+      const onFail = jest.fn();
+      await updateStoredTokens(B, renewed, undefined, onFail);
+      expect(onFail.mock.calls).toEqual([["User doesn't exist in local storage"]]);
+      expect(await getData(KEY)).toEqual([A]);
+    });
+  });
+
+  it('a callback that throws is recorded and does not reach the caller', async () => {
+    const boom = () => {
+      throw new Error('callback broke');
+    };
+    await expect(storeUsersData(A, boom)).resolves.toBeUndefined();
+    await expect(updateActiveUser(B, undefined, boom)).resolves.toBeUndefined();
+    await expect(removeActiveUser(A, boom)).resolves.toBeUndefined();
+    expect(guard.records.map((entry) => [entry.name, (entry.err as { err: unknown }).err])).toEqual([
+      ['helpers -> storeUsersData', { name: 'Error', message: 'callback broke' }],
+      ['helpers -> updateActiveUser', "Error user doesn't exists"],
+      ['helpers -> updateActiveUser', { name: 'Error', message: 'callback broke' }],
+      ['helpers -> removeActiveUser', { name: 'Error', message: 'callback broke' }],
+    ]);
+  });
+
   it('loses nothing when 50 changes overlap', async () => {
     await storeData(KEY, [A]);
     const renters = Array.from({ length: 25 }, (_, i) => account(`r${i}`));
     await Promise.all(
-      Array.from({ length: 50 }, (_, i) =>
-        i % 2 === 0
-          ? storeUsersData(renters[i / 2]!)
-          : updateActiveUser({
-              ...A,
-              displayName: `Naam ${i}`,
-              access: { access_token: `t${i}`, refresh_token: 'r' },
-            }),
-      ),
+      Array.from({ length: 50 }, (_, i) => {
+        if (i % 2 === 0) return storeUsersData(renters[i / 2]!);
+        return i % 4 === 1
+          ? updateActiveUser({ ...A, displayName: `Naam ${i}` })
+          : updateStoredTokens(A, { access_token: `t${i}`, refresh_token: 'r' });
+      }),
     );
     const stored = await getData<UserProfile[]>(KEY);
     expect(stored?.map((entry) => entry.id)).toEqual(['a', ...renters.map((entry) => entry.id)]);
-    expect(stored?.[0]).toMatchObject({ displayName: 'Naam 49', access: { access_token: 't49' } });
+    expect(stored?.[0]).toMatchObject({ displayName: 'Naam 49', access: { access_token: 't47' } });
   });
 });

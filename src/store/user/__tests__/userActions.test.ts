@@ -101,6 +101,19 @@ describe('loadProfile', () => {
     expect(store.getState().user.loadedProfileSuccessfully).toBe(true);
     expect(await storedAccounts()).toEqual([renterB]);
   });
+  it.each([
+    ['null', null],
+    ['a token set of its own', { access_token: 'server-made', refresh_token: 'x' }],
+  ])('keeps the token set when the answer carries `access` as %s', async (_case, access) => {
+    await storeData(ACCOUNTS, [renterA]);
+    store.dispatch(storeActiveUser(renterA));
+    api.routes = [on('get', '/identity/profile', { body: { ...profileA, access } })];
+
+    await run(loadProfile()).done;
+
+    expect(activeUser().access).toEqual(renterA.access);
+    expect((await storedAccounts())?.[0]?.access).toEqual(renterA.access);
+  });
 });
 
 describe('whole-record profile updates', () => {

@@ -22,6 +22,7 @@ import {
 import type { UserProfile } from '../../../../services/types/user';
 import { getData, storeData } from '../../../../shared/async-storage';
 import { RVText } from '../../../../shared/components/RVText';
+import { settleScreens } from '../../../../shared/testing/settleScreens';
 import { store } from '../../../../store/store';
 import { storeActiveUser } from '../../../../store/user/actions';
 import { Login, showsActivation } from '../Login';
@@ -81,7 +82,14 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
   return <RVText testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? null)}</RVText>;
 }
 
-const STUBS = ['HomeScreen', 'MainScreen', 'WelcomeScreen', 'ActivateViaEmail', 'ActivateAccount'] as const;
+const STUBS = [
+  'HomeScreen',
+  'MainScreen',
+  'LoadingScreen',
+  'WelcomeScreen',
+  'ActivateViaEmail',
+  'ActivateAccount',
+] as const;
 
 function renderLogin() {
   const initialState: PartialState<NavigationState> = {
@@ -149,7 +157,8 @@ describe('signing in', () => {
     typeIn('m.visser@rovanta.test', 'x');
     pressSignIn();
     await screen.findByTestId('stub-MainScreen');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Time for a registration call, if one were coming; the chooser finishes opening meanwhile.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(received().map(([method, path]) => `${method} ${path}`)).toEqual([
       `POST ${TOKEN_PATH}`,
       'GET /identity/profile',
@@ -168,6 +177,7 @@ describe('signing in', () => {
     fireEvent(screen.getByPlaceholderText('Uw wachtwoord'), 'submitEditing');
 
     await screen.findByTestId('stub-WelcomeScreen');
+    await settleScreens();
     expect(routeNames()).toEqual(['HomeScreen', 'Login', 'WelcomeScreen']);
     expect(paramsOf('WelcomeScreen')).toEqual({ user: { ...newcomer, access: tokens } });
     expect(await getData('@ROVANTA_USERS')).toBeNull();
@@ -194,27 +204,37 @@ describe('signing in', () => {
     expect(screen.getByRole('button', { name: 'Inloggen' })).not.toBeDisabled();
   });
 
-  it('shows the sign-in error on a refused password, sends nothing more and keeps the typed texts', async () => {
-    api.routes = [
-      tokenRoute({ status: 400, body: { error: 'invalid_grant', error_description: 'AADB2C90225' } }),
-    ];
-    renderLogin();
-    typeIn('0234567', 'fout');
-    pressSignIn();
+  it.each([400, 401])(
+    'shows the sign-in error on a password refused with %s, sends nothing more and keeps the typed texts',
+    async (status) => {
+      // The account chosen before stays active; a refused sign-in must not spend its refresh token.
+      const chosen = { ...profile, access: { access_token: 'old', refresh_token: 'old-r' } };
+      await storeData('@ROVANTA_USERS', [chosen]);
+      store.dispatch(storeActiveUser(chosen));
+      api.routes = [
+        tokenRoute({ status, body: { error: 'invalid_grant', error_description: 'AADB2C90225' } }),
+      ];
+      renderLogin();
+      typeIn('0234567', 'fout');
+      pressSignIn();
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Rovanta Lodra',
-        'Uw gebruikersnaam of wachtwoord is onjuist. Vul a.u.b. de juiste in!',
-        undefined,
-      ),
-    );
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Inloggen' })).not.toBeBusy());
-    expect(api.requests).toHaveLength(1);
-    expect(screen.getByPlaceholderText('Uw gebruikersnaam').props.value).toBe('0234567');
-    expect(screen.getByPlaceholderText('Uw wachtwoord').props.value).toBe('fout');
-    expect(store.getState().user.activeUser).toEqual({});
-  });
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Rovanta Lodra',
+          'Uw gebruikersnaam of wachtwoord is onjuist. Vul a.u.b. de juiste in!',
+          undefined,
+        ),
+      );
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Inloggen' })).not.toBeBusy());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(api.requests).toHaveLength(1);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(screen.getByPlaceholderText('Uw gebruikersnaam').props.value).toBe('0234567');
+      expect(screen.getByPlaceholderText('Uw wachtwoord').props.value).toBe('fout');
+      expect(store.getState().user.activeUser).toBe(chosen);
+      expect(await getData('@ROVANTA_USERS')).toEqual([chosen]);
+    },
+  );
 
   it.each([
     ['the profile', '/identity/profile'],
@@ -250,6 +270,64 @@ describe('signing in', () => {
     held.open();
     await screen.findByTestId('stub-MainScreen');
     expect(api.requests.filter((request) => request.url === TOKEN_PATH)).toHaveLength(1);
+  });
+});
+
+describe('leaving while signing in', () => {
+  const chosen = { ...profile, id: 'renter-9', access: { access_token: 'old', refresh_token: 'old-r' } };
+
+  it.each([
+    ['the token', (held: Promise<void>) => [tokenRoute({ body: tokens, after: held })]],
+    [
+      'the profile',
+      (held: Promise<void>) => [on('GET', '/identity/profile', { body: profile, after: held })],
+    ],
+  ])(
+    'drops the sign-in when %s arrives after the user went back and chose another account',
+    async (_step, holdRoutes) => {
+      await storeData('@ROVANTA_USERS', [chosen]);
+      const held = gate();
+      serve();
+      api.routes.unshift(...holdRoutes(held.promise));
+      renderLogin();
+      typeIn('0234567', 'Welkom01!');
+      pressSignIn();
+      await waitFor(() => expect(api.requests.length).toBeGreaterThan(0));
+      const before = api.requests.length;
+
+      act(() => navigation.goBack());
+      // On the chooser the user picks the stored account and its loading screen opens.
+      act(() => {
+        store.dispatch(storeActiveUser(chosen));
+        navigation.navigate('LoadingScreen');
+      });
+      held.open();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+
+      expect(routeNames()).toEqual(['HomeScreen', 'LoadingScreen']);
+      expect(store.getState().user.activeUser).toBe(chosen);
+      expect(await getData('@ROVANTA_USERS')).toEqual([chosen]);
+      // Nothing more went out after the held answer, with either bearer.
+      expect(api.requests).toHaveLength(before);
+    },
+  );
+
+  it('puts back the account that was active when it signed in, unless another was chosen', async () => {
+    store.dispatch(storeActiveUser(chosen));
+    const held = gate();
+    serve();
+    api.routes.unshift(on('GET', '/identity/profile', { body: profile, after: held.promise }));
+    renderLogin();
+    typeIn('0234567', 'Welkom01!');
+    pressSignIn();
+    await waitFor(() => expect(api.to('/identity/profile')).toHaveLength(1));
+    expect(store.getState().user.activeUser).toEqual({ access: tokens });
+
+    act(() => navigation.goBack());
+    held.open();
+    await waitFor(() => expect(store.getState().user.activeUser).toBe(chosen));
+    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(await getData('@ROVANTA_USERS')).toBeNull();
   });
 });
 

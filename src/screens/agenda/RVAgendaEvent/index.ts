@@ -1,0 +1,2 @@
+export { RVAgendaEvent, agendaTimeLine } from './RVAgendaEvent';
+export type { RVAgendaEventProps, AgendaRowItem } from './RVAgendaEvent';

@@ -1,0 +1,2 @@
+export { RVDateCard } from './RVDateCard';
+export type { RVDateCardProps } from './RVDateCard';

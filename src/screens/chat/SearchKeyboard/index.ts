@@ -1,0 +1,2 @@
+export { SearchKeyboard } from './SearchKeyboard';
+export type { SearchKeyboardProps } from './SearchKeyboard';

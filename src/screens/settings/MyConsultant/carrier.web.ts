@@ -1,0 +1,4 @@
+/** A browser cannot place calls through a carrier. */
+export async function getCarrierName(): Promise<string | null> {
+  return null;
+}

@@ -1,0 +1,2 @@
+export { DateTimeWheel } from './DateTimeWheel';
+export type { DateTimeWheelProps } from './DateTimeWheel.types';

@@ -1,0 +1,2 @@
+export { RVRecentChat, counterpartOf, unreadCount } from './RVRecentChat';
+export type { RVRecentChatProps } from './RVRecentChat';
