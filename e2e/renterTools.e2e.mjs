@@ -73,7 +73,7 @@ describe('a consultant with the renter tools', () => {
     assert.equal(first.rawQuery, `ComplexId=${baken.id}&SearchString=&Page=1&PageSize=15`);
     assert.equal(first.complexNumber, String(baken.number));
     await screen(page, 'RenterRow').first().waitFor({ timeout: TIMEOUT });
-    assert.match(await screen(page, 'RenterRow').first().innerText(), /Hélène Bakker\nBakenweg 7 {3}/);
+    assert.match(await screen(page, 'RenterRow').first().innerText(), /^Hélène Bakker\nBakenweg 7 {2}$/);
     await page.getByText(baken.name, { exact: true }).waitFor({ timeout: TIMEOUT });
     await visit(page, 'renter-tools-list');
 
