@@ -97,11 +97,15 @@ describe('a renter on the board', () => {
     }
     await screenshot(page, 'board-last-page');
 
+    // Back to the top without the wheel, then one pull down there.
+    await page.evaluate(() => {
+      const lists = [...document.querySelectorAll('[data-testid="BoardScreen"] *')];
+      const list = lists.find((el) => el.scrollHeight > el.clientHeight + 10);
+      list.scrollTop = 0;
+    });
+    await page.waitForTimeout(800);
     const beforePull = lastSeq(standIn);
-    for (let i = 0; i < 6; i += 1) {
-      await page.mouse.wheel(0, -6000);
-      await page.waitForTimeout(100);
-    }
+    await page.mouse.wheel(0, -300);
     await waitForRequest(standIn, beforePull, (e) => e.path === '/bulletinboard/events');
     await page.waitForTimeout(500);
     assert.deepEqual(

@@ -44,7 +44,7 @@ export function seedAgenda(people, now = new Date()) {
     }),
     // Every two weeks from two years ago, next on tomorrow.
     series('agenda-weekly', {
-      title: 'Spreekuur bewonersconsulent',
+      title: 'Wijkspreekuur',
       description: 'Kom langs met uw vragen over wonen en het complex.',
       category: 'spreekur',
       startDate: midnight(day(1 - 52 * 14)),

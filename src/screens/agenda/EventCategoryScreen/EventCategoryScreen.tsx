@@ -5,6 +5,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import type { AgendaCategory } from '../../../services/types/agenda';
 import { Colors } from '../../../shared/colors';
 import { RVText } from '../../../shared/components/RVText';
+import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
 import { Fonts } from '../../../shared/fonts';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
@@ -33,36 +34,35 @@ export function EventCategoryScreen({
     });
 
   return (
-    <ScrollView
-      testID="AgendaEventCategoryScreen"
-      style={wizardStyles.screen}
-      contentContainerStyle={[wizardStyles.content, { paddingHorizontal: padding }]}
-    >
-      <RVText accessibilityRole="header" style={wizardStyles.heading}>
-        {CreateEvent.CategoryHeader}
-      </RVText>
-      {TILES.map((tile) => (
-        <Pressable
-          key={tile.value}
-          testID={`AgendaCategory-${tile.value}`}
-          role="button"
-          accessibilityLabel={tile.label}
-          onPress={() => choose(tile.value)}
-          style={({ pressed }) => [styles.tile, globalStyles.Shadow, pressed && styles.pressed]}
-        >
-          {({ pressed }) => (
-            <>
-              <MaterialIcons
-                name={tile.icon}
-                size={48}
-                color={pressed ? Colors.RVwhite_secondary : Colors.RVNewOrange}
-              />
-              <RVText style={[styles.label, pressed && styles.pressedLabel]}>{tile.label}</RVText>
-            </>
-          )}
-        </Pressable>
-      ))}
-    </ScrollView>
+    <MainRegion testID="AgendaEventCategoryScreen" style={wizardStyles.screen}>
+      <ScrollView
+        style={wizardStyles.screen}
+        contentContainerStyle={[wizardStyles.content, { paddingHorizontal: padding }]}
+      >
+        <ScreenTitle style={wizardStyles.heading}>{CreateEvent.CategoryHeader}</ScreenTitle>
+        {TILES.map((tile) => (
+          <Pressable
+            key={tile.value}
+            testID={`AgendaCategory-${tile.value}`}
+            role="button"
+            accessibilityLabel={tile.label}
+            onPress={() => choose(tile.value)}
+            style={({ pressed }) => [styles.tile, globalStyles.Shadow, pressed && styles.pressed]}
+          >
+            {({ pressed }) => (
+              <>
+                <MaterialIcons
+                  name={tile.icon}
+                  size={48}
+                  color={pressed ? Colors.RVwhite_secondary : Colors.RVNewOrange}
+                />
+                <RVText style={[styles.label, pressed && styles.pressedLabel]}>{tile.label}</RVText>
+              </>
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </MainRegion>
   );
 }
 

@@ -9,6 +9,7 @@ import { EndRepeatModal, type RepeatEnd } from '../../../shared/components/EndRe
 import { RepeatModal, type RepeatChoice } from '../../../shared/components/RepeatModal';
 import { RVButton } from '../../../shared/components/RVButton';
 import { RVText } from '../../../shared/components/RVText';
+import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
 import { TimeModal } from '../../../shared/components/TimeModal';
 import { Fonts } from '../../../shared/fonts';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
@@ -79,80 +80,78 @@ export function EventConfigurationScreen({
   };
 
   return (
-    <ScrollView
-      testID="AgendaEventConfigurationScreen"
-      style={wizardStyles.screen}
-      contentContainerStyle={[wizardStyles.content, { paddingHorizontal: padding }]}
-    >
-      <RVText accessibilityRole="header" style={wizardStyles.heading}>
-        {CreateEvent.ConfigureHeader}
-      </RVText>
-      <View style={[styles.card, globalStyles.Shadow]}>
-        {rows.map((row, index) => (
-          <Pressable
-            key={row.key}
-            testID={`AgendaRow-${row.key}`}
-            role="button"
-            accessibilityLabel={`${row.label}${row.value ? `: ${row.value}` : ''}`}
-            disabled={row.disabled}
-            aria-disabled={row.disabled}
-            onPress={() => setPicker(row.key)}
-            style={[styles.row, index > 0 && styles.rowDivider, row.disabled && styles.disabledRow]}
-          >
-            <RVText style={styles.label}>{row.label}</RVText>
-            <View style={styles.valueBox}>
-              <RVText testID={`AgendaRowValue-${row.key}`} style={styles.value}>
-                {row.value}
-              </RVText>
-              <MaterialIcons name="chevron-right" size={24} color={Colors.RVNewGrayRegular} />
-            </View>
-          </Pressable>
-        ))}
-      </View>
-      {timesTooClose(schedule) && (
-        <RVText testID="AgendaTimesRangeError" style={styles.error}>
-          {CreateEvent.TimesRangeError}
-        </RVText>
-      )}
-      <RVButton
-        testID="AgendaConfigurationNext"
-        text={strings.Buttons.Next}
-        onPress={next}
-        disabled={!canGoOn(schedule)}
-        style={wizardStyles.next}
-      />
+    <MainRegion testID="AgendaEventConfigurationScreen" style={wizardStyles.screen}>
+      <ScrollView
+        style={wizardStyles.screen}
+        contentContainerStyle={[wizardStyles.content, { paddingHorizontal: padding }]}
+      >
+        <ScreenTitle style={wizardStyles.heading}>{CreateEvent.ConfigureHeader}</ScreenTitle>
+        <View style={[styles.card, globalStyles.Shadow]}>
+          {rows.map((row, index) => (
+            <Pressable
+              key={row.key}
+              testID={`AgendaRow-${row.key}`}
+              role="button"
+              disabled={row.disabled}
+              aria-disabled={row.disabled}
+              onPress={() => setPicker(row.key)}
+              style={[styles.row, index > 0 && styles.rowDivider, row.disabled && styles.disabledRow]}
+            >
+              <RVText style={styles.label}>{row.label}</RVText>
+              <View style={styles.valueBox}>
+                <RVText testID={`AgendaRowValue-${row.key}`} style={styles.value}>
+                  {row.value}
+                </RVText>
+                <MaterialIcons name="chevron-right" size={24} color={Colors.RVNewGrayRegular} />
+              </View>
+            </Pressable>
+          ))}
+        </View>
+        {timesTooClose(schedule) && (
+          <RVText testID="AgendaTimesRangeError" style={styles.error}>
+            {CreateEvent.TimesRangeError}
+          </RVText>
+        )}
+        <RVButton
+          testID="AgendaConfigurationNext"
+          text={strings.Buttons.Next}
+          onPress={next}
+          disabled={!canGoOn(schedule)}
+          style={wizardStyles.next}
+        />
 
-      <DateModal
-        visible={picker === 'date'}
-        initialValue={schedule.date}
-        onConfirmPress={(date) => set({ date })}
-        onClosePress={close}
-      />
-      <TimeModal
-        visible={picker === 'from'}
-        initialValue={schedule.from}
-        onConfirmPress={(from) => set({ from })}
-        onClosePress={close}
-      />
-      <TimeModal
-        visible={picker === 'to'}
-        initialValue={schedule.to ?? schedule.from}
-        onConfirmPress={(to) => set({ to })}
-        onClosePress={close}
-      />
-      <RepeatModal
-        visible={picker === 'repeat'}
-        initialValue={seriesRepeat}
-        onConfirmPress={(repeat) => set({ repeat })}
-        onClosePress={close}
-      />
-      <EndRepeatModal
-        visible={picker === 'end'}
-        initialValue={schedule.end}
-        onConfirmPress={(end) => set({ end })}
-        onClosePress={close}
-      />
-    </ScrollView>
+        <DateModal
+          visible={picker === 'date'}
+          initialValue={schedule.date}
+          onConfirmPress={(date) => set({ date })}
+          onClosePress={close}
+        />
+        <TimeModal
+          visible={picker === 'from'}
+          initialValue={schedule.from}
+          onConfirmPress={(from) => set({ from })}
+          onClosePress={close}
+        />
+        <TimeModal
+          visible={picker === 'to'}
+          initialValue={schedule.to ?? schedule.from}
+          onConfirmPress={(to) => set({ to })}
+          onClosePress={close}
+        />
+        <RepeatModal
+          visible={picker === 'repeat'}
+          initialValue={seriesRepeat}
+          onConfirmPress={(repeat) => set({ repeat })}
+          onClosePress={close}
+        />
+        <EndRepeatModal
+          visible={picker === 'end'}
+          initialValue={schedule.end}
+          onConfirmPress={(end) => set({ end })}
+          onClosePress={close}
+        />
+      </ScrollView>
+    </MainRegion>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { KeyboardAwareScroll } from '../../../shared/components/KeyboardAwareScroll';
 import { RVButton } from '../../../shared/components/RVButton';
-import { RVText } from '../../../shared/components/RVText';
+import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
 import {
   RVTextInput,
   type RVTextInputProps,
@@ -53,11 +52,11 @@ export function EventDescriptionScreen({
   };
 
   return (
-    <View testID="AgendaEventDescriptionScreen" style={wizardStyles.screen}>
+    <MainRegion testID="AgendaEventDescriptionScreen" style={wizardStyles.screen}>
       <KeyboardAwareScroll contentContainerStyle={[wizardStyles.content, { paddingHorizontal: padding }]}>
-        <RVText accessibilityRole="header" style={wizardStyles.heading}>
+        <ScreenTitle style={wizardStyles.heading}>
           {strings.AgendaScreen.CreateEvent.DescriptionHeader}
-        </RVText>
+        </ScreenTitle>
         <RVTextInput
           testID="AgendaTitleInput"
           value={title}
@@ -92,6 +91,6 @@ export function EventDescriptionScreen({
           style={wizardStyles.next}
         />
       </KeyboardAwareScroll>
-    </View>
+    </MainRegion>
   );
 }

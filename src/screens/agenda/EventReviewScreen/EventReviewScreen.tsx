@@ -2,14 +2,15 @@ import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
+import { EventItem } from '../../../shared/components/EventItem';
 import { RVButton } from '../../../shared/components/RVButton';
-import { RVText } from '../../../shared/components/RVText';
+import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
 import { useHorizontalPadding } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import { createEvent, updateAgendaEvent } from '../../../store/agenda/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { wizardStyles } from '../wizardStyles';
-import { AgendaSummaryCard } from './AgendaSummaryCard';
+import { reviewItem } from './reviewItem';
 
 export function EventReviewScreen({ navigation, route }: RootStackScreenProps<'AgendaEventReviewScreen'>) {
   const { eventBody, event, onCancelAgendaEventSuccess } = route.params;
@@ -43,26 +44,27 @@ export function EventReviewScreen({ navigation, route }: RootStackScreenProps<'A
   };
 
   return (
-    <ScrollView
-      testID="AgendaEventReviewScreen"
-      style={wizardStyles.screen}
-      contentContainerStyle={[wizardStyles.content, { paddingHorizontal: padding }]}
-    >
-      <RVText accessibilityRole="header" style={wizardStyles.heading}>
-        {strings.AgendaScreen.CreateEvent.EventReviewTitle}
-      </RVText>
-      <AgendaSummaryCard body={eventBody} user={activeUser} />
-      <RVButton
-        testID="AgendaReviewSend"
-        text={editing ? strings.Buttons.Edit : strings.Buttons.Confirm}
-        onPress={send}
-        loading={busy}
-        disabled={busy}
-        style={[wizardStyles.next, styles.green]}
-        textStyle={styles.darkText}
-        spinnerProps={{ color: Colors.RVNewBlack }}
-      />
-    </ScrollView>
+    <MainRegion testID="AgendaEventReviewScreen" style={wizardStyles.screen}>
+      <ScrollView
+        style={wizardStyles.screen}
+        contentContainerStyle={[wizardStyles.content, { paddingHorizontal: padding }]}
+      >
+        <ScreenTitle style={wizardStyles.heading}>
+          {strings.AgendaScreen.CreateEvent.EventReviewTitle}
+        </ScreenTitle>
+        <EventItem item={reviewItem(eventBody, activeUser)} user={activeUser} isSummary disabled />
+        <RVButton
+          testID="AgendaReviewSend"
+          text={editing ? strings.Buttons.Edit : strings.Buttons.Confirm}
+          onPress={send}
+          loading={busy}
+          disabled={busy}
+          style={[wizardStyles.next, styles.green]}
+          textStyle={styles.darkText}
+          spinnerProps={{ color: Colors.RVNewBlack }}
+        />
+      </ScrollView>
+    </MainRegion>
   );
 }
 

@@ -106,7 +106,7 @@ describe('the agenda item wizard', () => {
     fireEvent.press(screen.getByTestId('AgendaConfigurationNext'));
 
     await screen.findByTestId('AgendaEventReviewScreen');
-    expect(screen.getByTestId('AgendaSummaryRepetition')).toHaveTextContent('2, Wekelijks');
+    expect(screen.getByText('2, Wekelijks')).toBeTruthy();
     // A second press while the first request runs sends nothing.
     const post = screen.getByTestId('AgendaReviewSend');
     fireEvent.press(post);
@@ -194,7 +194,7 @@ describe('the agenda item wizard', () => {
       numberOfOccurences: 0,
     };
     renderWizard('AgendaEventReviewScreen', { eventBody: body });
-    expect((await screen.findByTestId('AgendaSummaryRepetition')).props.children).toBe('Eenmalig');
+    expect(await screen.findByText('Eenmalig')).toBeTruthy();
     fireEvent.press(screen.getByText('Bericht plaatsen'));
     await waitFor(() => expect(api.to('/bulletinboard/agendaevents')).toHaveLength(1));
     await waitFor(() => expect(store.getState().agenda.creatingLoader).toBe(false));

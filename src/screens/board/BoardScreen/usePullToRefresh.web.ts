@@ -3,6 +3,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 const PULL_DISTANCE = 80;
+// One wheel gesture sends many events: after a refresh the wheel must rest this long first.
+const REST_MS = 600;
 
 interface Scrollable {
   getScrollableNode?: () => unknown;
@@ -17,6 +19,8 @@ export function usePullToRefresh(list: RefObject<Scrollable | null>, onRefresh: 
     if (!(node instanceof HTMLElement)) return undefined;
     let pulled = 0;
     let touchStart: number | null = null;
+    let lastWheel = 0;
+    let spent = false;
     const atTop = () => node.scrollTop <= 0;
     const pull = (distance: number) => {
       pulled = Math.max(0, pulled + distance);
@@ -25,8 +29,14 @@ export function usePullToRefresh(list: RefObject<Scrollable | null>, onRefresh: 
       latest.current();
     };
     const onWheel = (event: WheelEvent) => {
-      if (atTop() && event.deltaY < 0) pull(-event.deltaY);
-      else pulled = 0;
+      const now = Date.now();
+      if (now - lastWheel > REST_MS) spent = false;
+      lastWheel = now;
+      if (spent) return;
+      if (atTop() && event.deltaY < 0) {
+        pull(-event.deltaY);
+        if (pulled === 0) spent = true;
+      } else pulled = 0;
     };
     const onTouchStart = (event: TouchEvent) => {
       touchStart = atTop() ? (event.touches[0]?.clientY ?? null) : null;

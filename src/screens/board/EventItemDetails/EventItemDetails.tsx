@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image as PlainImage, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -11,6 +11,7 @@ import { EventItem } from '../../../shared/components/EventItem';
 import { RVButton } from '../../../shared/components/RVButton';
 import { RVText } from '../../../shared/components/RVText';
 import { RVUserAvatar } from '../../../shared/components/RVUserAvatar';
+import { MainRegion } from '../../../shared/components/ScreenLandmarks';
 import { RovantaType } from '../../../shared/enums';
 import { Fonts } from '../../../shared/fonts';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
@@ -37,7 +38,12 @@ function Note({ icon, title, band, children }: NoteProps) {
   return (
     <View style={styles.note}>
       <View style={[styles.band, { backgroundColor: band }]}>
-        <PlainImage source={icon} style={styles.bandIcon} accessibilityElementsHidden importantForAccessibility="no" />
+        <PlainImage
+          source={icon}
+          style={styles.bandIcon}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
         <RVText accessibilityRole="header" style={styles.bandTitle}>
           {title}
         </RVText>
@@ -58,6 +64,11 @@ export function EventItemDetails({ navigation, route }: RootStackScreenProps<'Ev
   const [lookingUp, setLookingUp] = useState(false);
   const [deleteDialog, setDeleteDialog] = useState(false);
   const lookup = useRef(false);
+
+  // The screen draws its own bar.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
 
   const item = (route.params.event ?? null) as BoardItem | null;
   const fromChat = route.params.fromChat ?? false;
@@ -158,7 +169,9 @@ export function EventItemDetails({ navigation, route }: RootStackScreenProps<'Ev
 
   return (
     <View testID="EventItemDetails" style={[styles.screen, globalStyles.Background]}>
-      <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 60, paddingHorizontal: padding }]}>
+      <View
+        style={[styles.bar, { paddingTop: insets.top, height: insets.top + 60, paddingHorizontal: padding }]}
+      >
         <CircleButton
           iconUri={leftArrow}
           text={strings.Board.DetailsToolbarTitle}
@@ -198,52 +211,59 @@ export function EventItemDetails({ navigation, route }: RootStackScreenProps<'Ev
             />
           ) : null}
           {view.edit ? (
-            <RVButton text={strings.Buttons.Edit} onPress={edit} style={styles.barButton} textStyle={styles.barText} />
+            <RVButton
+              text={strings.Buttons.Edit}
+              onPress={edit}
+              style={styles.barButton}
+              textStyle={styles.barText}
+            />
           ) : null}
         </View>
       </View>
-      <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: padding }]}>
-        {item ? <EventItem item={item} user={user} isSummary disabled /> : null}
-        {item && view.attendeesNote ? (
-          <Note icon={attendIcon} title={strings.Board.AtendeesTitleShort} band={bandColour}>
-            {(item.attendees ?? []).map((attendee, index) => (
-              <View key={attendee.id ?? index} style={styles.attendee}>
-                <RVUserAvatar user={attendee} size={45} />
-                <RVText numberOfLines={2} style={styles.attendeeName}>
-                  {attendee.displayName ?? ''}
-                </RVText>
-              </View>
-            ))}
-          </Note>
-        ) : null}
-        {view.startedNote ? (
-          <Note icon={infoIcon} title={strings.Ui.Informatie} band={bandColour}>
-            <RVText style={styles.noteText}>{strings.Board.AlreadyStartedMessage}</RVText>
-          </Note>
-        ) : null}
-        {view.contactNote ? (
-          <Note icon={chatIcon} title={strings.Ui.Contact} band={bandColour}>
-            <RVText style={styles.noteText}>{strings.Board.ContactInfoMessage}</RVText>
-          </Note>
-        ) : null}
-        {view.unattend ? (
-          <RVButton
-            text={strings.Ui.EventCardUnattend}
-            loading={board.unattendingEvent}
-            onPress={() => void unattend()}
-            style={[styles.wide, styles.red]}
-          />
-        ) : null}
-        {view.agendaDelete ? (
-          <RVButton
-            text={strings.Buttons.Delete}
-            loading={cancelingAgenda}
-            disabled={cancelingAgenda}
-            onPress={() => void agendaDelete()}
-            style={[styles.wide, styles.red]}
-          />
-        ) : null}
-      </ScrollView>
+      <MainRegion style={styles.screen}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: padding }]}>
+          {item ? <EventItem item={item} user={user} isSummary disabled /> : null}
+          {item && view.attendeesNote ? (
+            <Note icon={attendIcon} title={strings.Board.AtendeesTitleShort} band={bandColour}>
+              {(item.attendees ?? []).map((attendee, index) => (
+                <View key={attendee.id ?? index} style={styles.attendee}>
+                  <RVUserAvatar user={attendee} size={45} />
+                  <RVText numberOfLines={2} style={styles.attendeeName}>
+                    {attendee.displayName ?? ''}
+                  </RVText>
+                </View>
+              ))}
+            </Note>
+          ) : null}
+          {view.startedNote ? (
+            <Note icon={infoIcon} title={strings.Ui.Informatie} band={bandColour}>
+              <RVText style={styles.noteText}>{strings.Board.AlreadyStartedMessage}</RVText>
+            </Note>
+          ) : null}
+          {view.contactNote ? (
+            <Note icon={chatIcon} title={strings.Ui.Contact} band={bandColour}>
+              <RVText style={styles.noteText}>{strings.Board.ContactInfoMessage}</RVText>
+            </Note>
+          ) : null}
+          {view.unattend ? (
+            <RVButton
+              text={strings.Ui.EventCardUnattend}
+              loading={board.unattendingEvent}
+              onPress={() => void unattend()}
+              style={[styles.wide, styles.red]}
+            />
+          ) : null}
+          {view.agendaDelete ? (
+            <RVButton
+              text={strings.Buttons.Delete}
+              loading={cancelingAgenda}
+              disabled={cancelingAgenda}
+              onPress={() => void agendaDelete()}
+              style={[styles.wide, styles.red]}
+            />
+          ) : null}
+        </ScrollView>
+      </MainRegion>
       <CancelAgendaEventModal
         visible={deleteDialog}
         onClosePress={() => setDeleteDialog(false)}

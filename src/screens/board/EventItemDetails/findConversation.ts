@@ -23,7 +23,8 @@ export async function findConversation(item: BoardItem, user: ActiveUser): Promi
   }
   const creator = item.createdBy ?? {};
   const direct = channels.find(
-    (channel) => channel.type === ChatType.Direct && hasMember(channel, user.id) && hasMember(channel, creator.id),
+    (channel) =>
+      channel.type === ChatType.Direct && hasMember(channel, user.id) && hasMember(channel, creator.id),
   );
   let channel: ChatChannel | null = direct ?? null;
   if (!channel) {

@@ -40,6 +40,7 @@ export function EndRepeatModal({ visible, initialValue, onConfirmPress, onCloseP
         <RVText style={styles.label}>{strings.Components.EndRepeatNeverLabel}</RVText>
         <ToggleButton
           testID="EndRepeatNever"
+          accessibilityLabel={strings.Components.EndRepeatNeverLabel.replace(':', '').trim()}
           value={never}
           width={70}
           onPress={() => setNever((on) => !on)}

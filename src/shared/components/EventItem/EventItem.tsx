@@ -36,7 +36,14 @@ export interface EventItemProps {
 }
 
 /** The board card. The whole card opens the item; its picture and its button sit above that area. */
-export function EventItem({ item, user, onPress, disabled = false, isSummary = false, index }: EventItemProps) {
+export function EventItem({
+  item,
+  user,
+  onPress,
+  disabled = false,
+  isSummary = false,
+  index,
+}: EventItemProps) {
   const [viewer, setViewer] = useState(false);
   const [pressed, setPressed] = useState(false);
   const renterItem = item.createdBy?.type === RovantaType.Renter;
@@ -71,7 +78,11 @@ export function EventItem({ item, user, onPress, disabled = false, isSummary = f
             importantForAccessibility="no"
           />
           {item.title ? (
-            <RVText numberOfLines={2} accessibilityRole="header" style={[styles.title, { color: foreground }]}>
+            <RVText
+              numberOfLines={2}
+              accessibilityRole="header"
+              style={[styles.title, { color: foreground }]}
+            >
               {item.title}
             </RVText>
           ) : null}
@@ -82,7 +93,15 @@ export function EventItem({ item, user, onPress, disabled = false, isSummary = f
             accessibilityLabel={strings.BoardLabels.OpenPicture}
             onPress={() => setViewer(true)}
           >
-            <Image source={{ uri: picture }} contentFit="cover" cachePolicy="memory-disk" style={styles.picture} />
+            <Image
+              source={{ uri: picture }}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              style={styles.picture}
+              // The button carries the name; the picture is left out (an empty alt on the web).
+              accessibilityLabel=""
+              accessible={false}
+            />
           </Pressable>
         ) : null}
         <View pointerEvents="box-none" style={styles.body}>
@@ -127,7 +146,11 @@ export function EventItem({ item, user, onPress, disabled = false, isSummary = f
         </View>
       </View>
       {picture ? (
-        <ImageViewerModal showModal={viewer} images={[{ url: picture }]} closeModal={() => setViewer(false)} />
+        <ImageViewerModal
+          showModal={viewer}
+          images={[{ url: picture }]}
+          closeModal={() => setViewer(false)}
+        />
       ) : null}
     </View>
   );

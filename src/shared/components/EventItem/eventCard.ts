@@ -51,7 +51,9 @@ export function cardRows(item: BoardItem): CardRow[] {
   const end = itemEnd(item);
   if (!['learn', 'calamity', 'message'].includes(type) && item.startDate && end) {
     const start = dayjs(item.startDate);
-    const times = ['offer', 'help'].includes(type) ? '' : `\n${start.format('HH:mm')} tot ${end.format('HH:mm')}`;
+    const times = ['offer', 'help'].includes(type)
+      ? ''
+      : `\n${start.format('HH:mm')} tot ${end.format('HH:mm')}`;
     rows.push({ key: 'date', label: strings.Board.EventDateTitle, value: dayMonthYear(start) + times });
   }
   if (type === 'message' && end) {
@@ -82,4 +84,5 @@ export function showsParticipate(item: BoardItem, user: ActiveUser | null | unde
 }
 
 /** iOS reads a local picture without the "file://" prefix. */
-export const pictureAddress = (url: string, os: string) => (os === 'ios' ? url.replace(/^file:\/\//, '') : url);
+export const pictureAddress = (url: string, os: string) =>
+  os === 'ios' ? url.replace(/^file:\/\//, '') : url;

@@ -24,9 +24,16 @@ export function PickerModalFrame({
   children,
 }: PickerModalFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClosePress}>
+    // The web's modal is the dialog; it takes its name from the title.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClosePress}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
-        <View testID={testID} role="dialog" aria-label={title} style={styles.box}>
+        <View testID={testID} style={styles.box}>
           <RVHeader title={title} onBack={onClosePress} setPadding={false} />
           {children}
           <RVButton

@@ -23,7 +23,11 @@ export function RVEventAttendees({ attendees, isAgenda = false }: RVEventAttende
       testID="RVEventAttendees"
       style={[styles.row, { backgroundColor: isAgenda ? Colors.RVNewOrangeLight : Colors.RVwhite_secondary }]}
     >
-      <View style={styles.avatars} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={styles.avatars}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         {sorted.slice(0, 3).map((attendee, index) => (
           <RVUserAvatar
             key={attendee.id ?? `attendee-${index}`}

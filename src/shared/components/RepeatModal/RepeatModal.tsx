@@ -60,6 +60,7 @@ export function RepeatModal({ visible, initialValue, onConfirmPress, onClosePres
         <RVText style={styles.label}>{`${strings.Components.OneTimeLabel}: `}</RVText>
         <ToggleButton
           testID="RepeatOneTime"
+          accessibilityLabel={strings.Components.OneTimeLabel}
           value={oneTime}
           width={70}
           onPress={() => setOneTime((on) => !on)}
@@ -70,6 +71,10 @@ export function RepeatModal({ visible, initialValue, onConfirmPress, onClosePres
         <View style={styles.list}>
           <DropDownPicker
             testID="RepeatInterval"
+            props={{
+              accessibilityLabel: `${strings.Components.RepeatPickerLabel.replace(':', '').trim()} ${interval}`,
+              role: 'button',
+            }}
             open={open === 'interval'}
             setOpen={(next) =>
               setOpen((current) =>
@@ -91,6 +96,7 @@ export function RepeatModal({ visible, initialValue, onConfirmPress, onClosePres
         <View style={styles.list}>
           <DropDownPicker
             testID="RepeatUnit"
+            props={{ accessibilityLabel: UNITS.find((u) => u.value === unit)?.label, role: 'button' }}
             open={open === 'unit'}
             setOpen={(next) =>
               setOpen((current) =>

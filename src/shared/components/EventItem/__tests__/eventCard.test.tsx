@@ -50,12 +50,21 @@ describe('the card rules', () => {
   });
 
   it('reads an agenda item end as its toTime on the start day', () => {
-    const item = { type: 'o_activity', startDate: '2024-03-05T13:00:00.000Z', fromTime: '14:00', toTime: '15:30' };
+    const item = {
+      type: 'o_activity',
+      startDate: '2024-03-05T13:00:00.000Z',
+      fromTime: '14:00',
+      toTime: '15:30',
+    };
     expect(valueOf(item, 'date')).toBe('5 maart 2024\n14:00 tot 15:30');
   });
 
   it('gives a general notice an end date and no date row', () => {
-    const item = { type: 'message', startDate: '2024-03-01T08:00:00.000Z', endDate: '2024-03-08T22:59:00.000Z' };
+    const item = {
+      type: 'message',
+      startDate: '2024-03-01T08:00:00.000Z',
+      endDate: '2024-03-08T22:59:00.000Z',
+    };
     expect(valueOf(item, 'endDate')).toBe('8 maart 2024');
     expect(valueOf(item, 'date')).toBeUndefined();
   });
@@ -64,7 +73,9 @@ describe('the card rules', () => {
     expect(valueOf({ description: 'Koffie', size: 4 }, 'description')).toBe('Koffie\nAantal buren: 4');
     expect(valueOf({ description: 'Koffie', size: 0 }, 'description')).toBe('Koffie');
     expect(valueOf({ recurrence: { numberOfOccurrences: 0 } }, 'recurrence')).toBe('Eenmalig');
-    expect(valueOf({ recurrence: { numberOfOccurrences: 2, type: 'weekly' } }, 'recurrence')).toBe('2, Wekelijks');
+    expect(valueOf({ recurrence: { numberOfOccurrences: 2, type: 'weekly' } }, 'recurrence')).toBe(
+      '2, Wekelijks',
+    );
   });
 
   it('leaves out the rows of an item without start, place or attendees', () => {
@@ -139,7 +150,13 @@ describe('EventItem', () => {
   });
 
   it('tells an attendee he is registered, and keeps the attendees in the server order', () => {
-    const item = { ...activity, attendees: [{ id: 'z', displayName: 'Zus' }, { id: 'me', displayName: 'Anna' }] };
+    const item = {
+      ...activity,
+      attendees: [
+        { id: 'z', displayName: 'Zus' },
+        { id: 'me', displayName: 'Anna' },
+      ],
+    };
     render(<EventItem item={item} user={renter} onPress={jest.fn()} />);
     expect(screen.getByText('U heeft zich aangemeld')).toBeTruthy();
     expect(screen.getByText('Anna en Zus')).toBeTruthy();
