@@ -86,6 +86,33 @@ describe('the sign-in screen', () => {
     assert.equal(await storedRaw(page, '@ROVANTA_USERS'), null);
   });
 
+  test('while signing in the button spins in its own green and a second press sends nothing more', async () => {
+    // Hold the token answer back a moment, so the spinning button can be looked at.
+    await page.route('**/oauth2/v2.0/token**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const start = lastSeq(standIn);
+    const submit = screen(page, 'LoginSubmit');
+    await signIn(page, renter.account.loginName, renter.account.password);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="LoginSubmit"]')?.getAttribute('aria-busy') === 'true',
+    );
+    const look = await submit.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { fill: style.backgroundColor, opacity: style.opacity };
+    });
+    assert.deepEqual(look, { fill: 'rgb(76, 217, 100)', opacity: '1' });
+    assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'login-signing-in');
+    await submit.click();
+    await shown(page, 'MainScreen');
+    assert.deepEqual(describeRequests(requestsSince(standIn, start)), [
+      'token POST /oauth2/v2.0/token 200',
+      'api GET /identity/profile 200',
+    ]);
+  });
+
   test('leads a renter who is not onboarded to the first sign-in and stores nothing', async () => {
     const start = lastSeq(standIn);
     await signIn(page, newRenter.account.loginName, newRenter.account.password);

@@ -1,6 +1,7 @@
 // Seed data of the stand-in: development-only people, complexes and sign-in data.
 // Every value here is made up; the passwords exist only on this fake server.
 import { activationPeople } from './seed/activation.mjs';
+import { bakenRenters } from './seed/renters.mjs';
 
 export { activationUsers } from './seed/activation.mjs';
 
@@ -177,6 +178,9 @@ export const people = [
   },
   ...activationPeople,
 ];
+
+// The renters of Het Baken, for the consultant's renter search and paging.
+people.push(...bakenRenters(baken));
 
 /** Short names for tests: `seedUsers.renter.profile.id` and so on. */
 export const seedUsers = {

@@ -8,6 +8,15 @@ const PLATFORMS = new Set(['fcm', 'apns']);
 
 const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
+// A profile update carries the user's record as the profile call answered it (never the token set
+// `access`), or one of the editors' partial bodies.
+/** 403 for another user's record, 400 for a body that changes none of the fields, else null. */
+function refusedChange(ctx, changeable) {
+  if ('id' in ctx.body && ctx.body.id !== ctx.user.profile.id) return fail(403, 'Dit is niet uw profiel.');
+  if (!changeable.some((field) => field in ctx.body)) return fail(400, 'Het verzoek wijzigt niets.');
+  return null;
+}
+
 /** Copies the fields a user may change; the record's other fields (id, type, complexes...) are ignored. */
 function applyChanges(profile, body, fields) {
   for (const field of fields) {
@@ -82,14 +91,10 @@ export function registerProfile({ api, root }, { state }) {
         if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
         const unknown = unknownFields(ctx.body);
         if (unknown) return unknown;
-        const problem = applyChanges(ctx.user.profile, ctx.body, [
-          'firstName',
-          'displayName',
-          'email',
-          'phoneNumber',
-          'mobileNumber',
-          'optedIn',
-        ]);
+        const changeable = ['firstName', 'displayName', 'email', 'phoneNumber', 'mobileNumber', 'optedIn'];
+        const refused = refusedChange(ctx, changeable);
+        if (refused) return refused;
+        const problem = applyChanges(ctx.user.profile, ctx.body, changeable);
         return problem ? fail(400, problem) : ok(profileView(ctx.user));
       }),
     )
@@ -99,6 +104,8 @@ export function registerProfile({ api, root }, { state }) {
       if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
       const unknown = unknownFields(ctx.body);
       if (unknown) return unknown;
+      const refused = refusedChange(ctx, ['displayName']);
+      if (refused) return refused;
       const problem = applyChanges(ctx.user.profile, ctx.body, ['displayName']);
       return problem ? fail(400, problem) : ok(profileView(ctx.user));
     })

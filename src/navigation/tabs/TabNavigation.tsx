@@ -1,5 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../shared/colors';
@@ -33,6 +33,7 @@ const own = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
 /** The signed-in home: five tabs, the fifth by user type, under the stack header this screen drives. */
 export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNavigation'>) {
   const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
   const activeUser = useAppSelector((state) => state.user.activeUser);
   const unreadMessages = useAppSelector((state) => state.user.unreadMessages);
   const consultant = activeUser.type === RovantaType.Consultant;
@@ -73,6 +74,9 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
           style={[
             isTablet ? Fonts.Large : Fonts.ExtraExtraSmall,
             { color: focused ? Colors.RVblack : Colors.RVNewGrayRegular, marginBottom: labelMargin },
+            // One line may not be wider than its fifth of the bar (the text's own cap is the padded box).
+            styles.label,
+            { maxWidth: windowWidth / 5 },
           ]}
         >
           {label}
@@ -110,6 +114,8 @@ const tabScreenLayout = ({ children }: { children: ReactNode }) => (
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
+  // The tab button keeps 5 free on each side; the label may use them ("Mening geven" at 390 wide).
+  label: { marginHorizontal: -5, textAlign: 'center' },
   tabBar: {
     borderTopColor: '#00000010',
     shadowColor: Colors.RVblack,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../shared/colors';
 import { DateTimeWheel } from '../../../shared/components/DateTimeWheel';
 import { RVButton } from '../../../shared/components/RVButton';
 import { RVText } from '../../../shared/components/RVText';
 import { Fonts } from '../../../shared/fonts';
 import { strings } from '../../../shared/strings';
+import { dialogName } from '../shared/dialogName';
 
 interface BirthDatePickerProps {
   visible: boolean;
@@ -19,7 +20,15 @@ interface BirthDatePickerProps {
 /** The date wheel in a sheet with its title and the confirm and cancel buttons. */
 export function BirthDatePicker({ visible, value, maximumDate, onConfirm, onCancel }: BirthDatePickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      // A browser hands the focus back to the date button only once a fade-out has ended, and that
+      // would scroll the pager back to the first page when Submit was pressed meanwhile.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      onRequestClose={onCancel}
+      {...dialogName(strings.ViaQuestion.DateOfBirthLabel)}
+    >
       {visible ? (
         <Sheet value={value} maximumDate={maximumDate} onConfirm={onConfirm} onCancel={onCancel} />
       ) : null}

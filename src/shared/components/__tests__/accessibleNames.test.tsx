@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackButton } from '../../../navigation/BackButton';
+import { settleScreens } from '../../testing/settleScreens';
 import leftArrow from '../../assets/icons/left-arrow.png';
 import { CheckBox } from '../CheckBox';
 import { CircleButton } from '../CircleButton';
@@ -12,7 +13,7 @@ import { RVHeader } from '../RVHeader';
 import { RVTextInput } from '../RVTextInput';
 import { RVUserAvatar } from '../RVUserAvatar';
 import { MainRegion, ScreenTitle } from '../ScreenLandmarks';
-import { ToggleButton } from '../ToggleButton';
+import { TOGGLE_SLIDE_MS, ToggleButton } from '../ToggleButton';
 
 const Stack = createStackNavigator();
 
@@ -49,6 +50,7 @@ describe('icon-only shared buttons say what they do', () => {
   ])('%s', async (_what, element, name) => {
     render(element);
     expect(await screen.findByRole('button', { name })).toBeTruthy();
+    await settleScreens();
   });
 
   it('a circle with a visible label is named by it, and the label is not read a second time', () => {
@@ -73,9 +75,11 @@ describe('choices and fields carry the name their screen gives them', () => {
     ['switch', <ToggleButton key="t" value accessibilityLabel="Meldingen" />, 'Meldingen'],
     ['checkbox', <CheckBox key="c" value={false} accessibilityLabel="Ik ga akkoord" />, 'Ik ga akkoord'],
     ['radio', <RadioButton key="r" isSelected accessibilityLabel="Eenmalig" />, 'Eenmalig'],
-  ])('%s', (role, element, name) => {
+  ])('%s', async (role, element, name) => {
     render(element);
     expect(screen.getByRole(role, { name })).toBeTruthy();
+    // The switch slides to its place first.
+    await settleScreens(TOGGLE_SLIDE_MS + 50);
   });
 
   it('a text field is named by its placeholder unless it is given a name', () => {

@@ -12,9 +12,7 @@ import { startLocalRelay, type LocalRelay } from '../__fixtures__/localRelay';
 jest.mock('../../../../shared/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 
 // What a device or browser has and Jest lacks.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 (global as Record<string, unknown>).XMLHttpRequest = require('xhr2');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 (global as Record<string, unknown>).WebSocket = require('ws');
 
 const api = installLocalApi();

@@ -1,0 +1,120 @@
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { Bubble, type BubbleProps } from 'react-native-gifted-chat';
+import { ActivityTypeMessage } from '../../../../../services/types/chat';
+import { Colors } from '../../../../../shared/colors';
+import { RVText } from '../../../../../shared/components/RVText';
+import { Fonts } from '../../../../../shared/fonts';
+import { strings } from '../../../../../shared/strings';
+import type { ConversationMessage } from '../../conversationMessages';
+
+type ChatViewMessage = ConversationMessage & { createdAt: Date | number };
+
+export interface MessageBubbleProps extends BubbleProps<ChatViewMessage> {
+  currentMessage: ChatViewMessage;
+  position: 'left' | 'right';
+  onLongPress?: (message: ConversationMessage) => void;
+  /** Passed by the conversation; not used here. */
+  chatMessages?: unknown;
+  channel?: unknown;
+}
+
+/** "14:05 uur"; only " uur" without a time. */
+export function timeLabel(createdAt: Date | string | number | undefined): string {
+  if (createdAt === undefined || createdAt === null || createdAt === '') return strings.ChatScreen.Hours;
+  const time = dayjs(createdAt);
+  return (time.isValid() ? time.format('HH:mm') : '') + strings.ChatScreen.Hours;
+}
+
+function SpeechBubble(props: MessageBubbleProps) {
+  const { currentMessage, position, onLongPress } = props;
+  const { width } = useWindowDimensions();
+  const own = position === 'right';
+  const name = currentMessage.user.name ?? '';
+  // Other members' names never wrap narrower than the text under them.
+  const nameWidth = 8.9 * Math.max(1, name.length);
+  const textWidth = nameWidth < width * 0.8 - 50 ? { minWidth: nameWidth } : { width: '100%' as const };
+  return (
+    <Bubble<ChatViewMessage>
+      {...props}
+      onLongPressMessage={() => onLongPress?.(currentMessage)}
+      wrapperStyle={{ left: [styles.bubble, styles.left], right: [styles.bubble, styles.right] }}
+      renderUsername={() => null}
+      renderTime={() => null}
+      renderMessageText={() => (
+        <View style={own ? undefined : textWidth}>
+          {!own ? <RVText style={styles.name}>{name}</RVText> : null}
+          {currentMessage.text ? <RVText style={styles.text}>{currentMessage.text}</RVText> : null}
+          <RVText style={[styles.time, own ? styles.timeOwn : styles.timeOther]}>
+            {timeLabel(currentMessage.createdAt)}
+          </RVText>
+        </View>
+      )}
+    />
+  );
+}
+
+function RulesBox() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="RulesBubble"
+      role="button"
+      onPress={() => navigation.navigate('MyRules', { fromChatScreen: true })}
+      style={({ pressed }) => [styles.rules, pressed && styles.dimmed]}
+    >
+      <RVText style={styles.rulesText}>{strings.Board.ConversationNoMessagesNewDescriptionEvent}</RVText>
+    </Pressable>
+  );
+}
+
+function SystemLine({ text }: { text: string }) {
+  return (
+    <View style={styles.systemRow} testID="SystemLine">
+      <View style={styles.systemPill}>
+        <RVText style={styles.systemText}>{text}</RVText>
+      </View>
+    </View>
+  );
+}
+
+/** One entry of the conversation: a speech bubble, the house-rules box or a centred system line. */
+export function MessageBubble(props: MessageBubbleProps) {
+  const { activityType } = props.currentMessage;
+  if (activityType === ActivityTypeMessage.Message) return <SpeechBubble {...props} />;
+  if (activityType === ActivityTypeMessage.FirstMessage) return <RulesBox />;
+  return <SystemLine text={props.currentMessage.text} />;
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    borderRadius: 8,
+    maxWidth: '80%',
+    padding: 10,
+    shadowColor: Colors.RVblack,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  left: { backgroundColor: Colors.RVwhite_secondary },
+  right: { backgroundColor: Colors.RVNewPink },
+  name: { ...Fonts.RegularBold, color: Colors.RVNewRed, marginBottom: 2 },
+  text: { ...Fonts.Regular, color: Colors.RVNewBlack },
+  time: { ...Fonts.Small, textAlign: 'right', marginTop: 4 },
+  // Darker than the palette's light grey, so the time stays readable.
+  timeOther: { color: Colors.RVgrey_dark },
+  timeOwn: { color: Colors.RVNewBlack },
+  rules: { flex: 1, backgroundColor: Colors.RVNewRed, borderRadius: 8, padding: 15, marginVertical: 8 },
+  dimmed: { opacity: 0.7 },
+  rulesText: { ...Fonts.Regular, color: Colors.RVwhite_secondary },
+  systemRow: { flex: 1, alignItems: 'center', marginVertical: 6 },
+  systemPill: {
+    backgroundColor: Colors.RVNewGraySecondary,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  systemText: { ...Fonts.Small, color: Colors.RVgrey_dark, textAlign: 'center' },
+});

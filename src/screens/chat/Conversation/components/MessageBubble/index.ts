@@ -1,0 +1,2 @@
+export { MessageBubble, timeLabel } from './MessageBubble';
+export type { MessageBubbleProps } from './MessageBubble';

@@ -1,0 +1,2 @@
+export { Picker } from './Picker';
+export type { PickerHandle, PickerOption, PickerProps } from './Picker.types';

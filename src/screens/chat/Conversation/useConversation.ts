@@ -1,0 +1,272 @@
+// The live state of one conversation: opening, the stream, sending, earlier pages and deletions.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { chatService } from '../../../services/chatService';
+import type { BoardItem } from '../../../services/types/board';
+import { ActivityTypeMessage, type ChatChannel, type ChatMessage } from '../../../services/types/chat';
+import * as alert from '../../../shared/alert';
+import { onPressLaunchCamera, onPressLaunchLibary, type PickerResult } from '../../../shared/helpers/pickers';
+import { recordError } from '../../../shared/recordError';
+import { strings } from '../../../shared/strings';
+import {
+  deleteSpecificMessageForEveryoneChatMessage,
+  deleteSpecificMessageForMyselfChatMessage,
+  loadMessages,
+} from '../../../store/chat/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { removeUnreadMessagedOnChatOpen } from '../../../store/unreadStore';
+import { persistUnreadMessages } from '../../../store/user/actions';
+import {
+  PAGE_SIZE,
+  RULES_ITEM,
+  canDeleteMessage,
+  findServerId,
+  markDeleted,
+  pictureActivity,
+  pictureTooLarge,
+  textActivity,
+  toConversationMessage,
+  withFirstPage,
+  withIncoming,
+  withOlderPage,
+  withPosted,
+  type ConversationMessage,
+} from './conversationMessages';
+import { openConversation } from './openConversation';
+import type { RelayActivity, RelayClient } from './relayClient';
+
+const PICKER_OPTIONS = { quality: 0.4, maxWidth: 350, maxHeight: 350 };
+
+export function useConversation(recentChat: ChatChannel) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const activeUser = useAppSelector((state) => state.user.activeUser);
+  const [list, setList] = useState<ConversationMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [boardItem, setBoardItem] = useState<BoardItem | null>(null);
+  const [channelId, setChannelId] = useState('');
+  const [moreHistory, setMoreHistory] = useState(false);
+  const [loadingEarlier, setLoadingEarlier] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [text, setText] = useState('');
+  const client = useRef<RelayClient | null>(null);
+  const page = useRef(1);
+  const echoed = useRef(new Set<string>());
+  const chosen = useRef<ConversationMessage | null>(null);
+  const alive = useRef(true);
+  const user = useRef(activeUser);
+  user.current = activeUser;
+
+  const showConnectionProblem = () =>
+    alert.showAlert(strings.Core.AlertTitle, strings.ChatScreen.RealtimeConnectionProblem);
+
+  useEffect(() => {
+    alive.current = true;
+    let stop = () => undefined as void;
+    const onActivity = (activity: RelayActivity) => {
+      if (!alive.current || !activity.value) return;
+      const entry = toConversationMessage(activity.value as ChatMessage, recentChat.members);
+      setList((current) => withIncoming(current, entry, activity.replyToId, echoed.current));
+    };
+    openConversation({
+      recentChat,
+      activeUser: user.current,
+      dispatch,
+      onActivity,
+      onJoinFailed: (error) => {
+        recordError('postActivity first connection status send (conversationUpdate)', error);
+        if (!alive.current) return;
+        navigation.goBack();
+        showConnectionProblem();
+      },
+    })
+      .then((opened) => {
+        if (!alive.current) {
+          opened.unsubscribe();
+          opened.client.end();
+          return;
+        }
+        client.current = opened.client;
+        stop = () => {
+          opened.unsubscribe();
+          opened.client.end();
+        };
+        setChannelId(opened.channelId);
+        setMoreHistory(opened.firstPage.moreHistory);
+        setList((current) => withFirstPage(current, opened.firstPage.entries));
+        setBoardItem(opened.boardItem);
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        recordError('setupDirectLineConnection preparing chat error occured', error);
+        if (!alive.current) return;
+        setLoading(false);
+        navigation.goBack();
+      });
+    return () => {
+      alive.current = false;
+      stop();
+    };
+    // Opened once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const post = (activity: object) => {
+    const relay = client.current;
+    return relay ? relay.post(activity) : Promise.resolve('retry');
+  };
+
+  const sendText = useCallback(
+    (composed: { _id: string | number; text: string; createdAt?: Date | number }) => {
+      const me = user.current;
+      post(textActivity(me, composed.text))
+        .then((result) => {
+          if (result === 'retry') {
+            // Nothing went out: the typed text comes back into the composer.
+            setText((now) => now || composed.text);
+            return;
+          }
+          const entry: ConversationMessage = {
+            _id: String(composed._id),
+            text: composed.text,
+            createdAt: composed.createdAt ? new Date(composed.createdAt) : new Date(),
+            user: { _id: me.id ?? '' },
+            activityType: ActivityTypeMessage.Message,
+          };
+          setList((current) => withPosted(current, entry, result, echoed.current));
+        })
+        .catch((error: unknown) => {
+          setText((now) => now || composed.text);
+          showConnectionProblem();
+          recordError('postActivity send new messages', error);
+        });
+    },
+    [],
+  );
+
+  const sendPicture = useCallback((picture: PickerResult) => {
+    if (!picture.base64) return;
+    setUploading(true);
+    if (pictureTooLarge(picture.fileSize)) {
+      setUploading(false);
+      alert.showAlert(strings.ProfileScreen.CameraProperties.ImageMustBe100KB);
+      return;
+    }
+    const me = user.current;
+    const mime = picture.type ?? 'image/jpeg';
+    const activity = pictureActivity(me, mime, picture.base64);
+    const image = activity.attachments[0]!.contentUrl;
+    post(activity)
+      .then((result) => {
+        setUploading(false);
+        if (result === 'retry') return;
+        const entry: ConversationMessage = {
+          _id: result,
+          text: '',
+          image,
+          createdAt: new Date(),
+          user: { _id: me.id ?? '' },
+          activityType: ActivityTypeMessage.Message,
+        };
+        setList((current) => withPosted(current, entry, result, echoed.current));
+      })
+      .catch((error: unknown) => {
+        setUploading(false);
+        showConnectionProblem();
+        recordError('postActivity send new messages', error);
+      });
+  }, []);
+
+  const pickPicture = (source: 'camera' | 'library') =>
+    (source === 'camera' ? onPressLaunchCamera : onPressLaunchLibary)(sendPicture, PICKER_OPTIONS);
+
+  const loadEarlier = useCallback(async () => {
+    if (loadingEarlier || !moreHistory) return;
+    setLoadingEarlier(true);
+    const next = page.current + 1;
+    try {
+      const answer = await chatService.getRecentChatMessages(recentChat.id, next, PAGE_SIZE);
+      if (!alive.current) return;
+      page.current = next;
+      const messages = Array.isArray(answer?.data?.messages) ? answer.data.messages : [];
+      const older = messages.map((m) => toConversationMessage(m, recentChat.members));
+      // An empty page ends the history: the rules item joins at the old end and the control goes.
+      setList((current) => withOlderPage(current, older.length ? older : [RULES_ITEM]));
+      if (older.length === 0) setMoreHistory(false);
+    } catch {
+      // The client has shown its alert; the list stays and the control can be pressed again.
+    } finally {
+      if (alive.current) setLoadingEarlier(false);
+    }
+  }, [loadingEarlier, moreHistory, recentChat.id, recentChat.members]);
+
+  const onLongPress = useCallback((entry: ConversationMessage) => {
+    if (!canDeleteMessage(entry, user.current)) return false;
+    chosen.current = entry;
+    return true;
+  }, []);
+
+  /** An own entry the stream never confirmed carries no server id: the history pages tell it. */
+  const serverIdOf = async (entry: ConversationMessage, current: ConversationMessage[]) => {
+    if (!entry.postId) return entry._id;
+    try {
+      for (let p = 1; p <= page.current; p += 1) {
+        const answer = await chatService.getRecentChatMessages(recentChat.id, p, PAGE_SIZE);
+        const found = findServerId(entry, answer?.data?.messages ?? [], current);
+        if (found) return found;
+      }
+      throw new Error('message not found in the history');
+    } catch (error) {
+      recordError('Chat delletion error occured', error);
+      return undefined;
+    }
+  };
+
+  const listRef = useRef(list);
+  listRef.current = list;
+
+  const onDeleteChoice = useCallback(
+    async (value: string) => {
+      const entry = chosen.current;
+      chosen.current = null;
+      if (!entry || (value !== '0' && value !== '1')) return;
+      const serverId = await serverIdOf(entry, listRef.current);
+      if (!serverId || !alive.current) return;
+      const action =
+        value === '0'
+          ? deleteSpecificMessageForEveryoneChatMessage
+          : deleteSpecificMessageForMyselfChatMessage;
+      void dispatch(
+        action(channelId, serverId, () => setList((current) => markDeleted(current, entry._id, serverId))),
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [channelId, dispatch],
+  );
+
+  const leave = useCallback(async () => {
+    const map = await removeUnreadMessagedOnChatOpen(user.current.id ?? '', recentChat.id);
+    dispatch(persistUnreadMessages(map ?? {}));
+    void dispatch(loadMessages());
+    navigation.goBack();
+  }, [dispatch, navigation, recentChat.id]);
+
+  return {
+    activeUser,
+    list,
+    loading,
+    boardItem,
+    channelId,
+    moreHistory,
+    loadingEarlier,
+    uploading,
+    text,
+    setText,
+    sendText,
+    pickPicture,
+    loadEarlier,
+    onLongPress,
+    onDeleteChoice,
+    leave,
+  };
+}
