@@ -44,7 +44,7 @@ export function HeaderRight({ onPress }: HeaderRightProps) {
   if (tab === Routes.Settings) {
     content = <RVUserAvatar user={activeUser} size={50} style={styles.avatar} />;
   } else if (showsPlus(tab, activeUser, onPress !== undefined)) {
-    content = <CircleButton onPress={onPress} iconStyle={styles.plus} />;
+    content = <CircleButton onPress={onPress} iconStyle={styles.plus} accessibilityLabel="Toevoegen" />;
   }
   return <View style={{ marginRight: isTablet ? 40 : 20 }}>{content}</View>;
 }

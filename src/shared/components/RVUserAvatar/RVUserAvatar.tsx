@@ -18,7 +18,15 @@ export function RVUserAvatar({ user, size = 30, style }: RVUserAvatarProps) {
   const circle = { width: size, height: size, borderRadius: size };
   return (
     <View testID="RVUserAvatar" style={[styles.circle, circle, style]}>
-      <Image testID="RVUserAvatarImage" source={source} contentFit="cover" style={circle} />
+      {/* Decorative: the name stands beside it. */}
+      <Image
+        testID="RVUserAvatarImage"
+        source={source}
+        contentFit="cover"
+        style={circle}
+        accessibilityLabel=""
+        accessible={false}
+      />
     </View>
   );
 }
