@@ -163,6 +163,8 @@ describe('a live conversation between two neighbours', () => {
 describe('a history longer than one page', () => {
   test('loads the earlier page, then reaches the rules bubble', async () => {
     const { page } = a;
+    // Eva came here through the directory; it closes back onto the list.
+    await screen(page, 'SearchResidentsClose').click();
     await shown(page, 'ChatScreen');
     const since = lastSeq(standIn);
     await openConversation(page, 'Karin Mulder');
