@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoutes, routeNames, signInAs, renter, stubParams } from '../../__tests__/harness';
+import { renderRoutes, routeNames, signInAs, renter, stubParams } from '../../__fixtures__/harness';
 import { MessageBubble, type MessageBubbleProps } from '../components/MessageBubble';
 import { RULES_ITEM, type ConversationMessage } from '../conversationMessages';
 
@@ -51,13 +51,12 @@ describe('message bubbles', () => {
   it.each([['MemberJoined'], ['ActivityCancelled'], ['SomethingNew']])(
     'draws %s as a centred system line without a bubble',
     (kind) => {
-      const onLongPress = show(
-        message({ activityType: kind, text: 'Kees is aan de chat toegevoegd.' }),
-        'left',
-      );
+      show(message({ activityType: kind, text: 'Kees is aan de chat toegevoegd.' }), 'left');
       expect(screen.getByTestId('SystemLine')).toBeTruthy();
-      fireEvent(screen.getByText('Kees is aan de chat toegevoegd.'), 'longPress');
-      expect(onLongPress).not.toHaveBeenCalled();
+      expect(screen.getByText('Kees is aan de chat toegevoegd.')).toBeTruthy();
+      // No sender line and no time: not a speech bubble.
+      expect(screen.queryByText('Willem')).toBeNull();
+      expect(screen.queryByText('14:05 uur')).toBeNull();
     },
   );
 

@@ -3,7 +3,7 @@ import * as alert from '../../../../shared/alert';
 import type { PickerCallback, PickerResult } from '../../../../shared/helpers/pickers';
 import { RVText } from '../../../../shared/components/RVText';
 import type { RootStackScreenProps } from '../../../../navigation/types';
-import { renderRoutes, renter, signInAs } from '../../__tests__/harness';
+import { renderRoutes, renter, signInAs } from '../../__fixtures__/harness';
 import { RULES_ITEM } from '../conversationMessages';
 import type { RelayActivity } from '../relayClient';
 import { useConversation } from '../useConversation';
