@@ -3,6 +3,7 @@
 import { C } from './palette.mjs';
 import { glyphSvg } from './icons/glyphs.mjs';
 import { tabSvg } from './icons/tabs.mjs';
+import { BOARD_GLYPHS, boardGlyphSvg } from './icons/board.mjs';
 import * as marks from './marks.mjs';
 import * as polls from './pictures/polls.mjs';
 import * as streets from './pictures/streets.mjs';
@@ -134,4 +135,13 @@ const PICTURES = [
   picture('app-version-image-tablet.jpg', 1600, 600, polls.appVersion),
 ];
 
-export const ASSETS = [...UI_ICONS, ...SETTINGS_ICONS, ...TAB_ICONS, ...MARKS, ...PICTURES];
+// The board's icons, drawn dark and tinted by the screens.
+const BOARD_ICONS = Object.keys(BOARD_GLYPHS).map((name) => ({
+  file: `icons/board/${name}.png`,
+  width: 40,
+  height: 40,
+  scales: DENSITIES,
+  svg: () => boardGlyphSvg(name, C.newBlack),
+}));
+
+export const ASSETS = [...UI_ICONS, ...SETTINGS_ICONS, ...TAB_ICONS, ...MARKS, ...PICTURES, ...BOARD_ICONS];

@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { TIMEOUT, button, screen, shown } from './journey.mjs';
 
+export { audit } from './audit.mjs';
+
 /** Scoped to one step page of a one-route form, since every page has its own "Indienen". */
 export const step = (page, testID) => screen(page, testID);
 
@@ -59,14 +61,3 @@ export async function openActivationChoice(page, staffAddress) {
 /** Bodies of the stand-in's log entries on one path, in order. */
 export const bodiesOf = (entries, path) =>
   entries.filter((entry) => entry.path === path).map((entry) => entry.body);
-
-let auditModule;
-/** The accessibility audit of the shared e2e helpers, once it exists in the repository. */
-export async function audit(page, name) {
-  if (auditModule === undefined) {
-    auditModule = await import('./audit.mjs').catch(() => null);
-  }
-  if (!auditModule) return;
-  const run = auditModule.audit ?? auditModule.default;
-  await run(page, name);
-}

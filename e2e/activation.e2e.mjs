@@ -58,6 +58,8 @@ describe('activation by e-mail', () => {
     const { context, page } = await freshLogin();
     const since = lastSeq(standIn);
     await page.getByPlaceholder('Uw gebruikersnaam').fill(staffAddress);
+    await screen(page, 'LoginActivationTitle').waitFor({ timeout: TIMEOUT });
+    await audit(page, 'login-with-activation');
     await button(page, 'Activeer uw account met uw e-mailadres').click();
     await shown(page, 'ActivateViaEmail');
     const emailField = step(page, 'EmailInputStep').getByPlaceholder('Uw email');
@@ -128,6 +130,7 @@ describe('activation by e-mail', () => {
     await button(page, 'Start de Rovanta Lodra App').click();
     await shown(page, 'MainScreen');
     await screen(page, 'UserCard').filter({ hasText: 'Femke M.' }).waitFor({ timeout: TIMEOUT });
+    await audit(page, 'activation-chooser');
     await context.close();
 
     const later = await freshLogin();
@@ -240,6 +243,82 @@ describe('activation by SMS and the assistance request', () => {
     await pageInView(page, 'FailStep');
     await step(page, 'FailStep').getByRole('button', { name: 'Home' }).click();
     await shown(page, 'Login');
+    await context.close();
+  });
+});
+
+describe('activation by check questions', () => {
+  const { byQuestions } = activationUsers;
+  const password = 'Hanna2024x';
+
+  test('four answers with the birth date from the picker, then address and password, through to the profile completion', async () => {
+    const { context, page } = await freshLogin();
+    await openActivationChoice(page, 'iemand@rovanta.test');
+    await button(page, 'Activeer uw account via controle vragen').click();
+    await shown(page, 'ActivateViaQuestion');
+    const questions = step(page, 'QuestionInfoStep');
+    await questions.getByPlaceholder('Postcode').fill('1711 tb');
+    assert.equal(await questions.getByPlaceholder('Postcode').inputValue(), '1711 TB');
+    await questions.getByPlaceholder('Huisnummer').pressSequentially('7123');
+    assert.equal(await questions.getByPlaceholder('Huisnummer').inputValue(), '712', 'three digits at most');
+    await questions.getByPlaceholder('Huisnummer').fill('7');
+    await questions.getByPlaceholder('Contractnummer').fill(byQuestions.checks.contractNumber);
+    assert.ok(await isDisabled(questions.getByRole('button', { name: 'Indienen' })), 'no birth date yet');
+    await audit(page, 'activation-questions');
+
+    await screen(page, 'QuestionInfoStepDateOfBirth').click();
+    await shown(page, 'BirthDatePicker');
+    const wheel = screen(page, 'BirthDateWheel');
+    const latest = new Date();
+    latest.setFullYear(latest.getFullYear() - 15);
+    const iso = (date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    assert.equal(await wheel.getAttribute('max'), iso(latest));
+    assert.equal(await wheel.inputValue(), iso(latest), 'the picker opens on the latest day it offers');
+    await wheel.fill('1950-03-01');
+    await page.locator('[role="dialog"]').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'activation-questions-picker');
+    await audit(page, 'activation-questions-picker');
+    await button(page, 'Bevestigen').click();
+    await screen(page, 'BirthDatePicker').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await screen(page, 'QuestionInfoStepDateOfBirth').getByText('1-03-1950').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'activation-questions-1');
+    const since = lastSeq(standIn);
+    await submitStep(page, 'QuestionInfoStep');
+
+    await pageInView(page, 'SetPasswordStep');
+    const passwordStep = step(page, 'SetPasswordStep');
+    await passwordStep.getByPlaceholder('Uw email').fill('hanna@thuis.test');
+    const [first, second] = await passwordStep.getByPlaceholder('Uw wachtwoord').all();
+    await first.fill(password);
+    await second.fill(password);
+    await screenshot(page, 'activation-questions-2');
+    await audit(page, 'activation-questions-password');
+    await submitStep(page, 'SetPasswordStep');
+    await shown(page, 'UpdateProfile');
+
+    const road = requestsSince(standIn, since);
+    assert.deepEqual(describeRequests(road), [
+      `api POST ${A}/verifyuserbyquestionchecks 200`,
+      `api POST ${A}/createaccount 200`,
+      'token POST /oauth2/v2.0/token 200',
+    ]);
+    assert.deepEqual(road[0].body, {
+      postcode: '1711 TB',
+      houseNumber: '7',
+      dateOfBirth: '01-03-1950',
+      contractNumber: byQuestions.checks.contractNumber,
+    });
+    assert.deepEqual(road[1].body, {
+      email: 'hanna@thuis.test',
+      password: MASKED,
+      personId: byQuestions.profile.personId,
+      verificationCode: standIn.state.config.questionCheckCode,
+    });
+    assert.equal(road[2].body.username, 'hanna@thuis.test');
+    const held = standIn.control.users().find((user) => user.id === byQuestions.profile.id);
+    assert.equal(held.hasAccount, true);
+    assert.equal(held.email, 'hanna@thuis.test');
     await context.close();
   });
 });

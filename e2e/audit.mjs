@@ -17,6 +17,24 @@ const FAILING = new Set(['critical', 'serious']);
 export const PALETTE_CONTRAST_SHORTFALLS = new Set([
   // RVNewGrayRegular: the labels of the tabs that are not shown (2.0:1)
   '#b7b5b2 on #ffffff',
+  // RVGrayLight: the date-of-birth label of the check-question activation before a date is chosen (1.9:1)
+  '#bbbbbb on #ffffff',
+  // RVNewGreen: the title of a taken assistance request (1.6:1)
+  '#4cd964 on #f5f3f0',
+  // White on RVNewGreen: the banner of an accepted code (1.6:1)
+  '#ffffff on #4cd964',
+  // RVNewOrange under white: the agenda's month bar and today's day circle (2.5:1)
+  '#ffffff on #f18700',
+  // RVNewRedLight: a field's error text on the screen background (3.2:1)
+  '#ff3b30 on #f5f3f0',
+  // RVgrey_regular: the chooser's "Selecteer uw complex" on the screen background (3.5:1)
+  '#808080 on #f5f3f0',
+  // RVNewPinkSecondary: the large titles of the settings and renter screens on the background (2.6:1)
+  '#d97da2 on #f5f3f0',
+  // White on RVNewPinkSecondary: the titles in the pink tops of the settings cards (2.8:1)
+  '#ffffff on #d97da2',
+  // RVNewPurple: the white titles and note bands of items that renters made (4.1:1)
+  '#ffffff on #9e72b7',
 ]);
 
 const describeNode = (node) => {

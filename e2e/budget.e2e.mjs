@@ -27,14 +27,22 @@ describe('the exported web build', () => {
   });
 });
 
-// A build of two tiny chunks, so the messages of a breach can be read in full.
+// A build of three tiny chunks, so the messages of a breach can be read in full.
 function fixtureBuild() {
   const dist = mkdtempSync(path.join(tmpdir(), 'budget-'));
   const js = path.join(dist, '_expo', 'static', 'js', 'web');
   mkdirSync(js, { recursive: true });
   writeFileSync(
     path.join(dist, 'index.html'),
-    '<script src="/_expo/static/js/web/entry-1.js" defer></script>',
+    ['__common-3.js', 'entry-1.js']
+      .map((f) => `<script src="/_expo/static/js/web/${f}" defer></script>`)
+      .join(''),
+  );
+  // What two lazy chunks share lands in the common chunk, which the page loads at start.
+  writeFileSync(path.join(js, '__common-3.js'), 'yyyy');
+  writeFileSync(
+    path.join(js, '__common-3.js.map'),
+    JSON.stringify({ version: 3, sources: ['/node_modules/shared-lib/index.js'], mappings: 'AAAA' }),
   );
   // Entry: 10 bytes of big-lib, 5 of the app, 5 unmapped; one line.
   const entry = 'AAAAAAAAAABBBBBCCCCC';
@@ -81,18 +89,23 @@ describe('the budget check', () => {
     try {
       assert.deepEqual(
         build.entry.map((f) => f.file),
-        ['_expo/static/js/web/entry-1.js'],
+        ['_expo/static/js/web/__common-3.js', '_expo/static/js/web/entry-1.js'],
       );
       const tight = {
         entryGzipBytes: 10,
         lazyChunkGzipBytes: 10,
         lazyChunkGzipBytesByContent: { 'node_modules/react-native-gifted-chat/': 20 },
-        neverInEntry: ['node_modules/big-lib/'],
+        neverInEntry: ['node_modules/big-lib/', 'node_modules/shared-lib/'],
       };
-      const [entry, banned, chunk] = checkBudget(build, tight);
+      const [entry, banned, shared, chunk] = checkBudget(build, tight);
       assert.match(entry, new RegExp(`is ${build.entryGzip} B gzip, over its budget of 10 B`));
       assert.match(entry, /big-lib 50\.0 % \(10 B raw\), app: src 25\.0 % \(5 B raw\), \(unmapped\) 25\.0 %/);
       assert.match(banned, /holds node_modules\/big-lib\/ \(1 files/);
+      assert.doesNotMatch(banned, /common chunk/);
+      assert.match(
+        shared,
+        /holds node_modules\/shared-lib\/ .* It is in the common chunk, which the page loads at start/,
+      );
       assert.match(
         chunk,
         /chat-2\.js is \d+ B gzip, over its budget of 20 B \(the rule for node_modules\/react-native-gifted-chat\/\)/,

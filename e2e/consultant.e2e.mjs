@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
 import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
+import { audit } from './audit.mjs';
 import {
   TIMEOUT,
   button,
@@ -53,6 +54,7 @@ describe('a consultant', () => {
     assert.ok(await button(page, 'Activeer uw account met uw e-mailadres').isVisible());
     assert.ok(await button(page, 'Andere mogelijkheden').isVisible());
     await screenshot(page, 'consultant-login-activation');
+    await audit(page, 'Login (staff address)');
 
     const start = lastSeq(standIn);
     await button(page, texts.signIn).click();
@@ -71,6 +73,7 @@ describe('a consultant', () => {
     assert.equal(await screen(page, 'MainScreenAddAccount').count(), 0);
     assert.ok(await button(page, texts.signOut).isVisible());
     await screenshot(page, 'consultant-chooser');
+    await audit(page, 'MainScreen (consultant)');
 
     const [grant, profile] = requestsSince(standIn, start);
     assert.deepEqual(describeRequests(requestsSince(standIn, start)), [
@@ -90,6 +93,7 @@ describe('a consultant', () => {
     assert.deepEqual(tabs.routes, ['News', 'Board', 'Settings', 'Agenda', 'Polls']);
     assert.deepEqual(tabs.labels, ['Nieuws', 'Prikbord', 'Complex', 'Agenda', 'Mening geven']);
     await screenshot(page, 'consultant-tabs');
+    await audit(page, 'TabNavigation (consultant)');
 
     await waitForRequest(standIn, start, (entry) => entry.path === '/identity/profile');
     const after = requestsSince(standIn, start);

@@ -64,6 +64,7 @@ describe('first sign-in', () => {
     await screen(page, 'EditPersonalInformationError').waitFor({ timeout: TIMEOUT });
     assert.ok(await isDisabled(screen(page, 'EditPersonalInformationSubmit')));
     await field.fill(newEmail);
+    await page.locator('[role="dialog"]').waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'first-sign-in-edit-email');
     await audit(page, 'first-sign-in-edit-email');
     await screen(page, 'EditPersonalInformationSubmit').click();

@@ -1,6 +1,7 @@
 // Steps the journeys share: the walk from a first launch to the sign-in screen, the sign-in itself,
 // and what the stand-in and the browser's storage hold afterwards.
 import assert from 'node:assert/strict';
+import { audit } from './audit.mjs';
 
 export const TIMEOUT = 20000;
 
@@ -63,13 +64,17 @@ export async function walkToLogin(page, { shoot } = {}) {
     else assert.equal(await button(page, texts.back).count(), 0, 'no back button on the first page');
     // Let the pager come to rest before the picture is taken and the next press scrolls on.
     await page.waitForTimeout(400);
+    await assertPictureCoversPage(page, index + 1);
     await shoot?.(`onboarding-page-${index + 1}`);
+    await audit(page, `Onboarding page ${index + 1}`);
     await forward.click();
   }
   await shown(page, 'HomeScreen');
   await shoot?.('home-signed-out');
+  await audit(page, 'HomeScreen (signed out)');
   await button(page, texts.toLogin).click();
   await shown(page, 'Login');
+  await audit(page, 'Login');
 }
 
 export async function typeCredentials(page, userName, password) {
@@ -128,4 +133,17 @@ export async function tabBar(page) {
   );
   const labels = (await tabs.allInnerTexts()).map((label) => label.trim());
   return { routes, labels };
+}
+
+/** The drawn picture of onboarding page `number` (its background image, inside the page's frame). */
+export const onboardingPicture = (page, number) =>
+  screen(page, `OnBoardingPicture${number}`).locator('[style*="background-image"]').first();
+
+/** The picture of the page in view lies exactly over the pager's visible box, nothing above or below. */
+export async function assertPictureCoversPage(page, number) {
+  const picture = await onboardingPicture(page, number).boundingBox();
+  const pager = await screen(page, 'OnBoardingPager').boundingBox();
+  const rounded = (box) =>
+    Object.fromEntries(Object.entries(box).map(([key, value]) => [key, Math.round(value)]));
+  assert.deepEqual(rounded(picture), rounded(pager), `the picture of page ${number} covers its page`);
 }

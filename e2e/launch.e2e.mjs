@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, newPhonePage, screenshot, serveDir, webBuildDir } from './support.mjs';
+import { audit } from './audit.mjs';
 
 let web;
 let browser;
@@ -24,5 +25,6 @@ test('the web build opens on the launch screen: logo, the three-line welcome and
   assert.ok(await page.getByTestId('LaunchLogo').isVisible());
   await page.waitForTimeout(1100); // the fade-in of the text
   await screenshot(page, 'launch-screen');
+  await audit(page, 'LaunchScreen');
   await context.close();
 });

@@ -1,6 +1,7 @@
-// Feature screens load on first use: the first road (launch to the tabs) fetches none of their chunks,
-// opening a screen fetches its chunk and draws it, and a chunk that cannot be fetched shows the generic
-// error instead of a blank screen. Chunks are told apart by the app modules their source maps list.
+// Screens load on first use: while the launch screen shows, the app fetches only the chunks of the road
+// that follows it (onboarding, sign-in, account choice, the tab shell) and none of a feature; opening a
+// screen fetches its chunk and draws it; a chunk that cannot be fetched shows the generic error instead
+// of a blank screen. Chunks are told apart by the app modules their source maps list.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
@@ -22,6 +23,14 @@ function chunkOf(folder) {
 }
 
 const lazyNames = new Set(build.lazy.map((chunk) => chunk.file.split('/').pop()));
+const firstRoad = [
+  'src/screens/launch/OnBoarding/',
+  'src/screens/news/HomeScreen/',
+  'src/screens/signIn/Login/',
+  'src/screens/accountChooser/MainScreen/',
+  'src/screens/accountChooser/LoadingScreen/',
+  'src/navigation/tabs/TabNavigation.tsx',
+].map(chunkOf);
 const chunks = {
   news: chunkOf('src/screens/news/NewsScreen/'),
   agenda: chunkOf('src/screens/agenda/AgendaScreen/'),
@@ -36,8 +45,8 @@ let context;
 let page;
 let fetched = [];
 
-/** The lazy chunks the page has asked for, by file name, in order. */
-const fetchedChunks = () => fetched.filter((name) => lazyNames.has(name));
+/** The feature chunks the page has asked for, by file name, in order. */
+const fetchedChunks = () => fetched.filter((name) => lazyNames.has(name) && !firstRoad.includes(name));
 
 before(async () => {
   services = await startJourneyServices();
@@ -57,6 +66,13 @@ describe('screens loaded on first use', () => {
   test('the first road, launch to the tabs, fetches no feature chunk; the news tab only its own', async () => {
     await page.goto(services.web.url);
     await shown(page, 'launch-screen');
+    await shown(page, 'Onboarding');
+    const early = fetched.filter((name) => lazyNames.has(name));
+    assert.deepEqual(
+      new Set(early),
+      new Set(firstRoad),
+      'the first road is fetched while the launch screen shows',
+    );
     await walkToLogin(page);
     await signIn(page, renter.account.loginName, renter.account.password);
     await shown(page, 'MainScreen');

@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
 import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
+import { audit } from './audit.mjs';
 import {
   TIMEOUT,
   describeRequests,
@@ -59,6 +60,7 @@ describe('a renter on the main road', () => {
     await page.goto(web.url);
     await shown(page, 'launch-screen');
     assert.equal(await storedRaw(page, USERS_KEY), null);
+    await audit(page, 'LaunchScreen');
 
     await walkToLogin(page, { shoot: (name) => screenshot(page, `main-road-${name}`) });
     const signInStart = lastSeq(standIn);
@@ -69,6 +71,7 @@ describe('a renter on the main road', () => {
     assert.equal(await screen(page, 'UserCard').count(), 1);
     assert.ok(await page.getByText('Welkom!', { exact: true }).isVisible());
     await screenshot(page, 'main-road-chooser');
+    await audit(page, 'MainScreen');
 
     // The sign-in in its order: the password grant, then the profile with the new bearer. The web has no
     // push token, so no registration check follows.
@@ -104,6 +107,7 @@ describe('a renter on the main road', () => {
     assert.deepEqual(tabs.routes, ['News', 'Board', 'Settings', 'Agenda', 'Chat']);
     assert.deepEqual(tabs.labels, ['Nieuws', 'Prikbord', 'Mijn huis', 'Agenda', 'Gesprekken']);
     await screenshot(page, 'main-road-tabs');
+    await audit(page, 'TabNavigation (News)');
     // Choosing loads the profile afresh with the stored token set.
     const loaded = await waitForRequest(standIn, chooseStart, (entry) => entry.path === '/identity/profile');
     assert.equal(loaded.auth.issue, grant.token.issued);
@@ -188,6 +192,7 @@ describe('a renter on the main road', () => {
       'api GET /identity/profile 200',
     ]);
     await screenshot(page, 'main-road-already-stored');
+    await audit(page, 'Login (account already stored)');
 
     // The back button returns to the chooser, which still holds the one account.
     await screen(page, 'LoginBackButton').click();

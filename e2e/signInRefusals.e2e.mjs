@@ -4,6 +4,7 @@ import { after, before, beforeEach, afterEach, describe, test } from 'node:test'
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
 import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
+import { audit } from './audit.mjs';
 import {
   TIMEOUT,
   button,
@@ -56,6 +57,7 @@ describe('the sign-in screen', () => {
     assert.ok(await page.getByText('Vul uw wachtwoord in.', { exact: true }).isVisible());
     assert.equal(await signInButton.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'login-field-errors');
+    await audit(page, 'Login (field errors)');
 
     await page.getByPlaceholder(texts.userName).fill(renter.account.loginName);
     await page.getByText('Vul uw gebruikersnaam in', { exact: true }).waitFor({ state: 'detached' });
@@ -84,11 +86,39 @@ describe('the sign-in screen', () => {
     assert.equal(await storedRaw(page, '@ROVANTA_USERS'), null);
   });
 
+  test('while signing in the button spins in its own green and a second press sends nothing more', async () => {
+    // Hold the token answer back a moment, so the spinning button can be looked at.
+    await page.route('**/oauth2/v2.0/token**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const start = lastSeq(standIn);
+    const submit = screen(page, 'LoginSubmit');
+    await signIn(page, renter.account.loginName, renter.account.password);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="LoginSubmit"]')?.getAttribute('aria-busy') === 'true',
+    );
+    const look = await submit.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { fill: style.backgroundColor, opacity: style.opacity };
+    });
+    assert.deepEqual(look, { fill: 'rgb(76, 217, 100)', opacity: '1' });
+    assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'login-signing-in');
+    await submit.click();
+    await shown(page, 'MainScreen');
+    assert.deepEqual(describeRequests(requestsSince(standIn, start)), [
+      'token POST /oauth2/v2.0/token 200',
+      'api GET /identity/profile 200',
+    ]);
+  });
+
   test('leads a renter who is not onboarded to the first sign-in and stores nothing', async () => {
     const start = lastSeq(standIn);
     await signIn(page, newRenter.account.loginName, newRenter.account.password);
-    await shown(page, 'screen-WelcomeScreen');
+    await shown(page, 'WelcomeScreen');
     await screenshot(page, 'login-not-onboarded');
+    await audit(page, 'WelcomeScreen');
     const log = requestsSince(standIn, start);
     assert.deepEqual(describeRequests(log), [
       'token POST /oauth2/v2.0/token 200',
@@ -110,6 +140,7 @@ describe('the sign-in screen', () => {
     await page.getByText(/7-cijferige code die u heeft ontvangen/).waitFor({ timeout: TIMEOUT });
     assert.ok(await page.getByText(/neem dan aub contact op met uw bewonersconsulent/).isVisible());
     await screenshot(page, 'person-id-helper');
+    await audit(page, 'PersonIdHelper');
     await page.getByTestId('CircleButton').click();
     await shown(page, 'Login');
   });

@@ -24,6 +24,10 @@ export const E2E_ENV = {
 };
 
 export const VIEWPORT = { width: 390, height: 844 };
+/** A tablet-sized desktop browser window: the app decides "tablet" from the window, not the user agent. */
+export const TABLET_VIEWPORT = { width: 820, height: 1180 };
+export const DESKTOP_USER_AGENT =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
 
 /** The stand-in on the ports the e2e build was exported with; `standIn.control` drives it in-process. */
 export function startE2EStandIn(options = {}) {
@@ -134,6 +138,10 @@ export async function newPhonePage(browser, contextOptions = {}) {
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   return { context, page };
 }
+
+/** A fresh context at the tablet-sized window with a desktop user agent, dialogs recorded. */
+export const newTabletPage = (browser, contextOptions = {}) =>
+  newPhonePage(browser, { viewport: TABLET_VIEWPORT, userAgent: DESKTOP_USER_AGENT, ...contextOptions });
 
 export async function screenshot(page, name) {
   await mkdir(outputDir, { recursive: true });

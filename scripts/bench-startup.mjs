@@ -1,7 +1,8 @@
 // `npm run bench:startup`: the app's start-up figures next to a blank Expo app of the same stack, from
 // one run on this machine (ratios are what count; absolute times vary between runs and machines).
-//   BASELINE_DIR  the blank app (default ../perf-baseline beside the repository's folder; made when absent)
-//   PERF_TOOLS    the measuring tools (default ../shared/perf)
+//   PERF_TOOLS    the measuring tools (default: the first shared/perf found beside the repository or
+//                 one folder further up, as for a clone in /work/main or a worktree in /work/wt/<name>)
+//   BASELINE_DIR  the blank app (default: perf-baseline beside that shared folder; made when absent)
 //   RUNS          browser runs per app (default 5)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
@@ -10,8 +11,13 @@ import { fileURLToPath } from 'node:url';
 import { readWebBuild } from './webBundle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const tools = path.resolve(process.env.PERF_TOOLS ?? path.join(root, '..', 'shared', 'perf'));
-const baseline = path.resolve(process.env.BASELINE_DIR ?? path.join(root, '..', 'perf-baseline'));
+const sharedPerf = [path.join(root, '..'), path.join(root, '..', '..')]
+  .map((dir) => path.join(dir, 'shared', 'perf'))
+  .find((dir) => existsSync(path.join(dir, 'measure-web.mjs')));
+const tools = path.resolve(process.env.PERF_TOOLS ?? sharedPerf ?? path.join(root, '..', 'shared', 'perf'));
+if (!existsSync(path.join(tools, 'measure-web.mjs')))
+  throw new Error(`no measuring tools in ${tools}: set PERF_TOOLS`);
+const baseline = path.resolve(process.env.BASELINE_DIR ?? path.join(tools, '..', '..', 'perf-baseline'));
 const runs = process.env.RUNS ?? '5';
 
 // The first text each app draws: the blank app's first tab, the app's launch screen.

@@ -160,9 +160,15 @@ export function checkBudget(build, budget) {
   for (const banned of budget.neverInEntry ?? []) {
     const found = entrySources.filter(([source]) => source.includes(banned));
     if (found.length) {
+      const common = found.some(([, file]) => path.basename(file.file).startsWith('__common'));
       problems.push(
         `The web entry holds ${banned} (${found.length} files, e.g. ${found[0][0]}); ` +
-          'it belongs in the chunk of the screen that uses it.',
+          'it belongs in the chunk of the screen that uses it.' +
+          (common
+            ? ' It is in the common chunk, which the page loads at start: Expo moves there every module' +
+              ' that two lazily loaded chunks import. Import it from one module only, or reach it through' +
+              ' a dynamic import() so that it becomes a chunk of its own.'
+            : ''),
       );
     }
   }

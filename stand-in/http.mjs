@@ -110,6 +110,20 @@ export function parseBody(contentType = '', buffer) {
   }
 }
 
+/**
+ * Why an API request's body is not one the app sends, or null: a body goes as JSON with the JSON
+ * content type, or as multipart form data. Text, form-encoded or JSON-looking text under another
+ * content type are refused, as a client that sent them is wrong even where a lenient server reads them.
+ */
+export function apiBodyProblem(contentType = '', parsed) {
+  if (parsed.type === 'none' || parsed.type === 'multipart') return null;
+  const mediaType = contentType.split(';')[0].trim().toLowerCase();
+  if (mediaType !== 'application/json') {
+    return `A request body must be sent as application/json, not ${mediaType || 'without a content type'}.`;
+  }
+  return parsed.type === 'json' ? null : 'The request body is not valid JSON.';
+}
+
 /** The parts of a multipart body: { name, filename, contentType, value | size }. */
 function parseMultipart(buffer, boundary) {
   const delimiter = Buffer.from(`--${boundary}`);

@@ -1,6 +1,7 @@
 // Seed data of the stand-in: development-only people, complexes and sign-in data.
 // Every value here is made up; the passwords exist only on this fake server.
 import { activationPeople } from './seed/activation.mjs';
+import { bakenRenters } from './seed/renters.mjs';
 
 export { activationUsers } from './seed/activation.mjs';
 
@@ -170,12 +171,16 @@ export const people = [
       complexes: [linde, baken],
       remoteConfig: { ...ALL_FEATURES, contactTermination: false },
     },
-    // Staff sign in with their e-mail address, sent without suffix.
-    account: { loginName: 'm.visser@rovanta.test', password: 'Welkom03!' },
+    // Staff sign in with their e-mail address, sent without suffix. The password holds the characters
+    // a form encoder gets wrong most ("&", "+", spaces), so a sign-in proves the encoding.
+    account: { loginName: 'm.visser@rovanta.test', password: 'Welkom 03 & +!' },
     checks: null,
   },
   ...activationPeople,
 ];
+
+// The renters of Het Baken, for the consultant's renter search and paging.
+people.push(...bakenRenters(baken));
 
 /** Short names for tests: `seedUsers.renter.profile.id` and so on. */
 export const seedUsers = {

@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 import { URL } from 'node:url';
 import { createRouter } from './router.mjs';
-import { corsHeaders, fail, parseBody, readBody, send } from './http.mjs';
+import { apiBodyProblem, corsHeaders, fail, parseBody, readBody, send } from './http.mjs';
 import { createState } from './state.mjs';
 import { createControl, registerControl } from './routes/control.mjs';
 import { registerToken } from './routes/token.mjs';
@@ -237,8 +237,14 @@ export async function startStandIn({
         return;
       }
     }
-    if (parsed.type === 'text' && !route.options.rawBody && /json/i.test(req.headers['content-type'] ?? '')) {
-      finish(fail(400, 'The request body is not valid JSON.'));
+    const bodyProblem =
+      router === routers.api && !route.options.rawBody
+        ? apiBodyProblem(req.headers['content-type'], parsed)
+        : parsed.type === 'text' && !route.options.rawBody && /json/i.test(req.headers['content-type'] ?? '')
+          ? 'The request body is not valid JSON.'
+          : null;
+    if (bodyProblem) {
+      finish(fail(400, bodyProblem));
       return;
     }
 

@@ -173,7 +173,8 @@ function Display({ onOpenPrompt }: { onOpenPrompt: () => void }) {
 }
 
 export function ComponentGallery() {
-  const fontsReady = useAppFonts();
+  // Every text style shows at once here, so every face is waited for.
+  const fontsReady = useAppFonts('all');
   const [promptOpen, setPromptOpen] = useState(false);
   if (!fontsReady) return null;
   return (

@@ -10,7 +10,7 @@ export function BackButton() {
   return (
     <CircleButton
       iconUri={leftArrow}
-      accessibilityLabel={strings.Buttons.Return}
+      accessibilityLabel={strings.Accessibility.Back}
       containerStyle={styles.container}
       onPress={() => navigation.goBack()}
     />

@@ -4,14 +4,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch } from '../store/hooks';
 import { getUnreadMessages } from '../store/unreadStore';
-import { persistUnreadMessages } from '../store/user/actions';
+// The plain action creator: the thunk module would bring the HTTP client into the first web bundle.
+import { storeUnreadMessagesSuccess } from '../store/user/actionCreators';
+import { strings } from '../shared/strings';
+import { BrowserBack } from './BrowserBack';
 import { presetOptions } from './presets';
-import { rootRoutes } from './rootRoutes';
+import { FIRST_ROAD, rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './types';
 
 export type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Most screens have an empty stack title; the browser tab and readers then name the app.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} - ${strings.Core.AlertTitle}` : strings.Core.AlertTitle,
+};
 
 /** The app's one stack: every screen under its route name, starting at `LaunchScreen`. */
 export function RootStack() {
@@ -20,11 +29,20 @@ export function RootStack() {
 
   useEffect(() => {
     // Once per process; later changes reach the slice from pushes, conversations and sign-out.
-    void getUnreadMessages().then((map) => dispatch(persistUnreadMessages(map)));
+    void getUnreadMessages().then((map) => dispatch(storeUnreadMessagesSuccess(map)));
   }, [dispatch]);
 
+  useEffect(() => {
+    // After the first paint: the launch screen stays up long enough to fetch the screens that follow it.
+    const timer = setTimeout(() => {
+      for (const route of rootRoutes) if (FIRST_ROAD.includes(route.name)) void route.preload?.();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={documentTitle}>
+      <BrowserBack />
       <Stack.Navigator initialRouteName="LaunchScreen">
         {rootRoutes.map(({ name, component, getComponent, preset, headerShown }) => (
           <Stack.Screen

@@ -1,6 +1,14 @@
 // Feature screens load on first use: on the web each dynamic import() becomes its own chunk, so a
 // user who only signs in never downloads the chat UI, calendars or video player.
-import { Component, lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../shared/colors';
 import Loader from '../shared/components/Loader';
@@ -12,6 +20,8 @@ import { strings } from '../shared/strings';
 /** A screen given to the navigator by `getComponent`, so nothing of it runs before first use. */
 export interface LazyScreen<P> {
   getComponent: () => (props: P) => ReactNode;
+  /** Fetches the module ahead of first use; a screen mounted after that draws at once. Never rejects. */
+  preload: () => Promise<void>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -62,13 +72,22 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   load: () => Promise<M>,
   name: K,
 ): LazyScreen<ComponentProps<M[K]>> {
-  const makeLazy = () => lazy(() => load().then((module) => ({ default: module[name] })));
+  let loaded: AnyComponent | null = null;
+  const fetchScreen = () =>
+    load().then((module) => {
+      loaded = module[name];
+      return { default: loaded };
+    });
+  const makeLazy = () => lazy(fetchScreen);
   let Lazy = makeLazy();
   const forget = () => {
     Lazy = makeLazy();
   };
 
   function LazyRoute(props: ComponentProps<M[K]>) {
+    // Decided once per mount: switching later from the lazy tree to the screen would remount it.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadBoundary tag={name} onError={forget}>
         <Suspense fallback={<Fallback />}>
@@ -79,8 +98,17 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   }
   LazyRoute.displayName = `Lazy(${name})`;
 
-  // The same component on every call: a new one would remount the screen and lose its state.
-  return { getComponent: () => LazyRoute };
+  return {
+    // The same component on every call: a new one would remount the screen and lose its state.
+    getComponent: () => LazyRoute,
+    preload: () =>
+      loaded
+        ? Promise.resolve()
+        : fetchScreen().then(
+            () => undefined,
+            () => undefined,
+          ),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,16 +1,11 @@
-// Every route of the root stack, in registration order, with its screen and option preset. The first
-// road (launch, onboarding, account choice, sign-in, the tab shell) is bundled with the app; every other
-// screen is loaded on first use with `lazyScreen(() => import('<its module>'), '<its export>')`.
+// Every route of the root stack, in registration order, with its screen and option preset. Only the
+// launch screen is bundled with the app; every other screen is loaded on first use with
+// `lazyScreen(() => import('<its module>'), '<its export>')`, and the rest of the first road is fetched
+// while the launch screen shows (`FIRST_ROAD`).
 import type { ComponentType } from 'react';
-import { LoadingScreen } from '../screens/accountChooser/LoadingScreen';
-import { MainScreen } from '../screens/accountChooser/MainScreen';
 import { LaunchScreen } from '../screens/launch/LaunchScreen';
-import { OnBoarding } from '../screens/launch/OnBoarding';
-import { HomeScreen } from '../screens/news/HomeScreen';
-import { Login } from '../screens/signIn/Login';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { PresetName } from './presets';
-import { TabNavigation } from './tabs/TabNavigation';
 import type { RootRouteName, RootStackScreenProps } from './types';
 
 export interface RootRoute<K extends RootRouteName = RootRouteName> {
@@ -19,6 +14,8 @@ export interface RootRoute<K extends RootRouteName = RootRouteName> {
   component?: ComponentType<RootStackScreenProps<K>>;
   /** Every other screen: loaded when first shown. */
   getComponent?: () => ComponentType<RootStackScreenProps<K>>;
+  /** Fetches a lazily loaded screen ahead of use. */
+  preload?: () => Promise<void>;
   /** None: the platform's stack defaults. */
   preset?: PresetName;
   headerShown?: false;
@@ -40,8 +37,16 @@ const route = <K extends RootRouteName>(
 
 export const rootRoutes: readonly RootRoute[] = [
   route('LaunchScreen', LaunchScreen),
-  route('Onboarding', OnBoarding, 'NoAnimation'),
-  route('MainScreen', MainScreen, 'NoAnimation'),
+  route(
+    'Onboarding',
+    lazyScreen(() => import('../screens/launch/OnBoarding'), 'OnBoarding'),
+    'NoAnimation',
+  ),
+  route(
+    'MainScreen',
+    lazyScreen(() => import('../screens/accountChooser/MainScreen'), 'MainScreen'),
+    'NoAnimation',
+  ),
   route(
     'UpdateProfile',
     lazyScreen(() => import('../screens/firstSignIn/UpdateProfile'), 'UpdateProfile'),
@@ -52,14 +57,26 @@ export const rootRoutes: readonly RootRoute[] = [
     lazyScreen(() => import('../screens/chat/Conversation'), 'Conversation'),
     'NoAnimation',
   ),
-  route('HomeScreen', HomeScreen, 'NoAnimation'),
-  route('TabNavigation', TabNavigation, 'NoAnimation'),
+  route(
+    'HomeScreen',
+    lazyScreen(() => import('../screens/news/HomeScreen'), 'HomeScreen'),
+    'NoAnimation',
+  ),
+  route(
+    'TabNavigation',
+    lazyScreen(() => import('./tabs/TabNavigation'), 'TabNavigation'),
+    'NoAnimation',
+  ),
   route(
     'NewsDetailsScreen',
     lazyScreen(() => import('../screens/news/NewsDetailsScreen'), 'NewsDetailsScreen'),
     'NoAnimation',
   ),
-  route('LoadingScreen', LoadingScreen, 'NoAnimation'),
+  route(
+    'LoadingScreen',
+    lazyScreen(() => import('../screens/accountChooser/LoadingScreen'), 'LoadingScreen'),
+    'NoAnimation',
+  ),
   route(
     'EventItemDetails',
     lazyScreen(() => import('../screens/board/EventItemDetails'), 'EventItemDetails'),
@@ -70,7 +87,11 @@ export const rootRoutes: readonly RootRoute[] = [
     lazyScreen(() => import('../screens/chat/SearchResidents'), 'SearchResidents'),
     'NoAnimation',
   ),
-  route('Login', Login, 'SwipeBack'),
+  route(
+    'Login',
+    lazyScreen(() => import('../screens/signIn/Login'), 'Login'),
+    'SwipeBack',
+  ),
   route(
     'ActivateAccount',
     lazyScreen(() => import('../screens/activation/ActivateAccount'), 'ActivateAccount'),
@@ -342,4 +363,14 @@ export const rootRoutes: readonly RootRoute[] = [
     lazyScreen(() => import('../screens/handbook/CategoryOverview'), 'CategoryOverview'),
     'BackHeader',
   ),
+];
+
+/** Where a user goes from the launch screen: fetched in the background while it shows. */
+export const FIRST_ROAD: readonly RootRouteName[] = [
+  'Onboarding',
+  'HomeScreen',
+  'Login',
+  'MainScreen',
+  'LoadingScreen',
+  'TabNavigation',
 ];

@@ -36,6 +36,13 @@ describe('agenda routes', () => {
 
   it('serves the agenda view of a range and leaves the other board queries to the board', async () => {
     const start = new Date();
+    const linde = standIn.state.board['5d0c3a6e-1101-4a7b-9c11-000000001101'];
+    linde.push({
+      id: 'today-consult',
+      type: 'consult',
+      title: 'Vandaag',
+      startDate: new Date().toISOString(),
+    });
     const day = (d) =>
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
@@ -46,8 +53,8 @@ describe('agenda routes', () => {
       { token: renterToken },
     );
     assert.equal(res.status, 200);
-    assert.ok(res.body.some((item) => item.id === 'board-joined'));
-    assert.ok(res.body.every((item) => item.startDate.startsWith(day(start))));
+    assert.ok(res.body.some((item) => item.id === 'today-consult'));
+    assert.ok(res.body.every((item) => day(new Date(item.startDate)) === day(start)));
 
     for (const query of [
       'agendaView=true&startDate=2099-05-01',
@@ -58,14 +65,15 @@ describe('agenda routes', () => {
       assert.equal(refused.status, 400, query);
       assert.ok(refused.body.errors.length);
     }
+    const boardDay = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${start.getDate()}`;
     const board = await api(
       standIn,
       'GET',
-      '/bulletinboard/events?agendaView=false&startDate=2099-5-1&page=1&pageSize=10',
+      `/bulletinboard/events?agendaView=false&startDate=${boardDay}&page=1&pageSize=10`,
       { token: renterToken },
     );
-    // The agenda route would refuse the paging fields; this query is not its to answer.
-    assert.notEqual(board.status, 400);
+    // The board's own route answers it; the agenda route would refuse the paging fields.
+    assert.equal(board.status, 200);
   });
 
   it('keeps a created series, updates it, cancels one day and then the whole series', async () => {

@@ -76,7 +76,7 @@ describe('control calls', () => {
       api(
         standIn,
         'GET',
-        `/identity/search/rentersbycomplex?ComplexId=${consultant.profile.complexes[0].id}&Page=${n}`,
+        `/identity/search/rentersbycomplex?ComplexId=${consultant.profile.complexes[0].id}&SearchString=&Page=${n}&PageSize=15`,
         {
           token: consultantToken,
         },

@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { empty, fail, ok } from '../http.mjs';
 import { summaryView } from '../state.mjs';
-import { NEVER } from '../seed/agenda.mjs';
+import { NEVER, dayText } from '../seed/agenda.mjs';
 import { requestComplex } from './search.mjs';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -86,7 +86,7 @@ const seriesFields = (body) => ({
   recurrence: { type: body.recurrenceType, numberOfOccurrences: body.numberOfOccurences },
 });
 
-export function registerAgenda({ api }, { state }) {
+export function registerAgenda({ api }, { state, urls }) {
   /** The complex's agenda data, or an error answer. */
   const agendaOf = (ctx, { staffOnly = false } = {}) => {
     if (staffOnly && ctx.user.profile.type !== 'Consultant')
@@ -94,8 +94,9 @@ export function registerAgenda({ api }, { state }) {
     const { complex, error } = requestComplex(ctx);
     if (error) return { error };
     if (!complex) return { error: fail(400, 'Er is geen complex gekozen.') };
-    state.agenda[complex.id] ??= { series: [], boardItems: [] };
-    return { agenda: state.agenda[complex.id] };
+    state.agenda[complex.id] ??= { series: [] };
+    state.board ??= {};
+    return { agenda: state.agenda[complex.id], board: state.board[complex.id] ?? [] };
   };
 
   api
@@ -107,15 +108,23 @@ export function registerAgenda({ api }, { state }) {
         const { startDate, endDate } = ctx.query;
         if (!isDay(startDate, QUERY_DAY) || !isDay(endDate, QUERY_DAY))
           return badRequest(['startDate en endDate moeten datums zijn (YYYY-MM-DD).']);
-        const { agenda, error } = agendaOf(ctx);
+        const { board, error } = agendaOf(ctx);
         if (error) return error;
         const from = padDay(startDate);
         const to = padDay(endDate);
+        // The board's own items whose (local) start day lies in the range, end day left out.
         return ok(
-          agenda.boardItems.filter((item) => {
-            const day = String(item.startDate ?? '').slice(0, 10);
-            return day >= from && day < to;
-          }),
+          board
+            .filter((item) => {
+              if (!item.startDate) return false;
+              const day = dayText(new Date(item.startDate));
+              return day >= from && day < to;
+            })
+            .map((item) =>
+              typeof item.imageUrl === 'string' && item.imageUrl.startsWith('/')
+                ? { ...item, imageUrl: `${urls.apiUrl}${item.imageUrl}` }
+                : item,
+            ),
         );
       },
       { when: (query) => query.agendaView === 'true' },

@@ -29,7 +29,6 @@ const CONSULTANT_KINDS = ['message', 'maintenance'];
 // "YYYY-MM-D": the day of the month without a leading zero.
 const QUERY_DAY = /^(\d{4})-(\d{2})-([1-9]|[12]\d|3[01])$/;
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const badRequest = (messages) => ({
   status: 400,
@@ -166,8 +165,6 @@ export function registerBoard({ api, root }, { state, urls }) {
         const day = QUERY_DAY.exec(ctx.query.startDate);
         if (!day) return badRequest(['startDate moet de vorm YYYY-MM-D hebben.']);
         const from = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-        if (Math.abs(from.getTime() - Date.now()) > 2 * DAY_MS)
-          return badRequest(['startDate moet vandaag zijn.']);
         const { list, error } = boardOf(ctx);
         if (error) return error;
         // Items that have not ended before the asked day, newest first.

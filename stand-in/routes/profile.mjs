@@ -8,6 +8,15 @@ const PLATFORMS = new Set(['fcm', 'apns']);
 
 const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
+// A profile update carries the user's record as the profile call answered it (never the token set
+// `access`), or one of the editors' partial bodies.
+/** 403 for another user's record, 400 for a body that changes none of the fields, else null. */
+function refusedChange(ctx, changeable) {
+  if ('id' in ctx.body && ctx.body.id !== ctx.user.profile.id) return fail(403, 'Dit is niet uw profiel.');
+  if (!changeable.some((field) => field in ctx.body)) return fail(400, 'Het verzoek wijzigt niets.');
+  return null;
+}
+
 /** Copies the fields a user may change; the record's other fields (id, type, complexes...) are ignored. */
 function applyChanges(profile, body, fields) {
   for (const field of fields) {
@@ -51,6 +60,18 @@ function unknownFields(body) {
   return errors.length ? { status: 400, json: { errors } } : null;
 }
 
+/** A body of exactly these fields, or a refusal naming each missing and each extra one. */
+function exactFields(body, fields) {
+  if (!isRecord(body)) return fail(400, 'Het verzoek bevat geen gegevens.');
+  const errors = [
+    ...fields.filter((name) => !(name in body)).map((name) => ({ message: `Veld ${name} ontbreekt.` })),
+    ...Object.keys(body)
+      .filter((name) => !fields.includes(name))
+      .map((name) => ({ message: `Onbekend veld ${name}.` })),
+  ];
+  return errors.length ? { status: 400, json: { errors } } : null;
+}
+
 function imageType(bytes) {
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return { ext: 'jpg', type: 'image/jpeg' };
   if (bytes[0] === 0x89 && bytes[1] === 0x50) return { ext: 'png', type: 'image/png' };
@@ -70,14 +91,10 @@ export function registerProfile({ api, root }, { state }) {
         if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
         const unknown = unknownFields(ctx.body);
         if (unknown) return unknown;
-        const problem = applyChanges(ctx.user.profile, ctx.body, [
-          'firstName',
-          'displayName',
-          'email',
-          'phoneNumber',
-          'mobileNumber',
-          'optedIn',
-        ]);
+        const changeable = ['firstName', 'displayName', 'email', 'phoneNumber', 'mobileNumber', 'optedIn'];
+        const refused = refusedChange(ctx, changeable);
+        if (refused) return refused;
+        const problem = applyChanges(ctx.user.profile, ctx.body, changeable);
         return problem ? fail(400, problem) : ok(profileView(ctx.user));
       }),
     )
@@ -85,6 +102,10 @@ export function registerProfile({ api, root }, { state }) {
     .post('/identity/profile/consultant', (ctx) => {
       if (ctx.user.profile.type !== 'Consultant') return fail(403, 'Alleen voor bewonersconsulenten.');
       if (!isRecord(ctx.body)) return fail(400, 'Het verzoek bevat geen profiel.');
+      const unknown = unknownFields(ctx.body);
+      if (unknown) return unknown;
+      const refused = refusedChange(ctx, ['displayName']);
+      if (refused) return refused;
       const problem = applyChanges(ctx.user.profile, ctx.body, ['displayName']);
       return problem ? fail(400, problem) : ok(profileView(ctx.user));
     })
@@ -112,7 +133,9 @@ export function registerProfile({ api, root }, { state }) {
     })
 
     .post('/identity/profile/notifications/register', (ctx) => {
-      const { deviceId, notificationPlatform } = isRecord(ctx.body) ? ctx.body : {};
+      const refused = exactFields(ctx.body, ['deviceId', 'notificationPlatform']);
+      if (refused) return refused;
+      const { deviceId, notificationPlatform } = ctx.body;
       if (!PLATFORMS.has(notificationPlatform)) return fail(400, 'Onbekend meldingsplatform.');
       // Without a push token (e.g. in a browser) there is nothing to register.
       if (typeof deviceId === 'string' && deviceId) {
@@ -124,7 +147,9 @@ export function registerProfile({ api, root }, { state }) {
     })
 
     .post('/identity/profile/notifications/deregister', (ctx) => {
-      const { deviceId } = isRecord(ctx.body) ? ctx.body : {};
+      const refused = exactFields(ctx.body, ['deviceId']);
+      if (refused) return refused;
+      const { deviceId } = ctx.body;
       state.pushRegistrations.get(ctx.user.profile.id)?.delete(String(deviceId));
       return empty();
     })

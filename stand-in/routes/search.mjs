@@ -1,6 +1,7 @@
 // /identity/search...: the users of the caller's complex and the consultant's renter list.
 import { fail, ok } from '../http.mjs';
 import { summaryView } from '../state.mjs';
+import { checkFields } from './strict.mjs';
 
 /**
  * The complex a request is about: a renter's own; for a consultant the one named by the
@@ -16,6 +17,15 @@ export function requestComplex(ctx) {
 
 const sortName = (p) => `${p.profile.lastName ?? ''} ${p.profile.firstName ?? ''}`.toLowerCase();
 const byName = (a, b) => sortName(a).localeCompare(sortName(b), 'nl');
+
+/** Lower case without accents, so "ozturk" finds "Öztürk". */
+const plain = (text) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/ı/g, 'i')
+    .trim()
+    .toLowerCase();
 
 function positiveInt(text, fallback) {
   if (text === undefined || text === '') return fallback;
@@ -41,6 +51,11 @@ export function registerSearch({ api }, { state }) {
     .get('/identity/search/rentersbycomplex', (ctx) => {
       const { profile } = ctx.user;
       if (profile.type !== 'Consultant') return fail(403, 'Alleen voor bewonersconsulenten.');
+      const refused = checkFields(ctx.query, {
+        required: ['ComplexId', 'SearchString', 'Page', 'PageSize'],
+        what: 'De zoekvraag',
+      });
+      if (refused) return refused;
       const page = positiveInt(ctx.query.Page, 1);
       const pageSize = positiveInt(ctx.query.PageSize, 15);
       if (Number.isNaN(page) || Number.isNaN(pageSize))
@@ -50,13 +65,13 @@ export function registerSearch({ api }, { state }) {
       if (!(profile.complexes ?? []).some((c) => c.id === complexId)) {
         return fail(403, 'Dit complex hoort niet bij u.');
       }
-      const search = (ctx.query.SearchString ?? '').trim().toLowerCase();
+      const search = plain(ctx.query.SearchString ?? '');
       const renters = state
         .rentersOfComplex(complexId)
         .filter((p) => {
           if (!search) return true;
-          const last = (p.profile.lastName ?? '').toLowerCase();
-          const full = `${p.profile.addition ?? ''} ${p.profile.lastName ?? ''}`.trim().toLowerCase();
+          const last = plain(p.profile.lastName ?? '');
+          const full = plain(`${p.profile.addition ?? ''} ${p.profile.lastName ?? ''}`);
           return last.includes(search) || full.includes(search);
         })
         .sort(byName);

@@ -15,6 +15,68 @@ function oauthError(status, error, description) {
   };
 }
 
+// The fields each grant sends, in this order, as the app writes them.
+const GRANT_FIELDS = {
+  password: ['username', 'password', 'grant_type', 'client_id', 'scope', 'response_type'],
+  refresh_token: ['grant_type', 'client_id', 'scope', 'response_type', 'access_token', 'refresh_token'],
+};
+
+/**
+ * A refusal of a form the app would not write. Stricter than B2C, which takes any form-encoding and
+ * order: a client that writes "+" for a space or drops a field would pass there and fail elsewhere.
+ * It carries `errors` as the association API does, so the app's alert shows what is wrong.
+ */
+function formatError(message) {
+  return {
+    status: 400,
+    json: { error: 'invalid_request', error_description: message, errors: [{ message }] },
+  };
+}
+
+/**
+ * The form's fields in the order sent, each name and value exactly as encodeURIComponent writes it
+ * (a space as %20, "+" as %2B, upper-case hex); { problem } otherwise.
+ */
+export function readForm(text) {
+  const fields = [];
+  for (const pair of text.split('&')) {
+    const at = pair.indexOf('=');
+    if (at < 0) return { problem: `The form field "${pair}" has no "=".` };
+    const rawName = pair.slice(0, at);
+    const rawValue = pair.slice(at + 1);
+    let name;
+    let value;
+    try {
+      name = decodeURIComponent(rawName);
+      value = decodeURIComponent(rawValue);
+    } catch {
+      return { problem: `The form field "${rawName}" is not validly percent-encoded.` };
+    }
+    if (encodeURIComponent(name) !== rawName || encodeURIComponent(value) !== rawValue) {
+      return {
+        problem: `The form field "${name}" is not percent-encoded as a URI component (a space is %20, a "+" is %2B).`,
+      };
+    }
+    fields.push([name, value]);
+  }
+  return { fields };
+}
+
+/** The form as a record when its fields are exactly the grant's, in order; { problem } otherwise. */
+function checkedForm(text) {
+  const { fields, problem } = readForm(text);
+  if (problem) return { problem };
+  const names = fields.map(([name]) => name);
+  const grant = fields.find(([name]) => name === 'grant_type')?.[1];
+  const expected = GRANT_FIELDS[grant];
+  if (expected && names.join('&') !== expected.join('&')) {
+    return {
+      problem: `The ${grant} grant sends the fields ${expected.join(', ')}, in this order; got ${names.join(', ')}.`,
+    };
+  }
+  return { form: Object.fromEntries(fields) };
+}
+
 /** `spent`: the issue number of the refresh token a renewal used. */
 function tokenSet(state, userId, scope, spent) {
   const { accessTokenTtlSeconds, refreshTokenTtlSeconds, clientId } = state.config;
@@ -111,7 +173,8 @@ export function registerToken({ token }, { state }) {
           'AADB2C90079: The request body must be form-urlencoded (application/x-www-form-urlencoded).',
         );
       }
-      const form = ctx.body;
+      const { form, problem } = checkedForm(ctx.rawBody.toString('utf8'));
+      if (problem) return formatError(problem);
       const { clientId } = state.config;
       if (clientId && form.client_id !== clientId) {
         return oauthError(

@@ -1,8 +1,7 @@
-// Agenda seed: series of every repetition and the board items the agenda view shows, dated from the
-// day the state is made, so the shown months always hold something. Local time, like the app.
+// Agenda seed: series of every repetition, dated from the day the state is made, so the shown months
+// always hold something. Local time, like the app. The agenda view's board items are the board's own.
 const LINDE = '5d0c3a6e-1101-4a7b-9c11-000000001101';
 const BAKEN = '5d0c3a6e-1102-4a7b-9c11-000000001102';
-const ANNA = '8a6f2d10-0001-4c3e-8f00-000000000001';
 const CONSULTANT = '8a6f2d10-0100-4c3e-8f00-000000000100';
 export const NEVER = '0001-01-01T00:00:00';
 
@@ -10,21 +9,13 @@ const pad = (n) => String(n).padStart(2, '0');
 export const dayText = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const SUMMARY = ['id', 'type', 'displayName', 'firstName', 'avatarUri', 'rentalUnit'];
 
-/** Neighbours without an account of their own: only seen as creators and attendees. */
-const neighbours = {
-  henk: { id: 'n-0001', type: 'Renter', displayName: 'Henk B.', firstName: 'Henk', avatarUri: null },
-  ria: { id: 'n-0002', type: 'Renter', displayName: 'Ria de K.', firstName: 'Ria', avatarUri: null },
-};
-
 export function seedAgenda(people, now = new Date()) {
   const summary = (id) => {
     const person = people.find((p) => p.profile.id === id);
     return Object.fromEntries(SUMMARY.map((field) => [field, person?.profile[field] ?? null]));
   };
-  const anna = summary(ANNA);
   const consultant = summary(CONSULTANT);
   const day = (offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const at = (offset, time) => `${dayText(day(offset))}T${time}:00`;
   const midnight = (date) => `${dayText(date)}T00:00:00`;
 
   const series = (id, fields) => ({
@@ -53,7 +44,7 @@ export function seedAgenda(people, now = new Date()) {
     }),
     // Every two weeks from two years ago, next on tomorrow.
     series('agenda-weekly', {
-      title: 'Spreekuur bewonersconsulent',
+      title: 'Wijkspreekuur',
       description: 'Kom langs met uw vragen over wonen en het complex.',
       category: 'spreekur',
       startDate: midnight(day(1 - 52 * 14)),
@@ -100,78 +91,8 @@ export function seedAgenda(people, now = new Date()) {
     }),
   ];
 
-  const item = (id, fields) => ({
-    id,
-    description: '',
-    subCategory: fields.category,
-    createdAt: at(-3, '12:00'),
-    endDate: null,
-    location: 'Recreatiezaal',
-    details: null,
-    size: 0,
-    attendees: [],
-    ...fields,
-  });
-  const lindeBoard = [
-    item('board-joined', {
-      title: 'Sjoelen in de recreatiezaal',
-      type: 'activity',
-      category: 'activity',
-      subCategory: 'game',
-      startDate: at(0, '21:00'),
-      endDate: at(0, '22:00'),
-      createdBy: neighbours.henk,
-      attendees: [anna, neighbours.ria],
-    }),
-    item('board-other', {
-      title: 'Bingo',
-      type: 'activity',
-      category: 'activity',
-      subCategory: 'game',
-      startDate: at(0, '19:00'),
-      endDate: at(0, '21:00'),
-      createdBy: neighbours.ria,
-      attendees: [neighbours.henk],
-    }),
-    item('board-consult', {
-      title: 'Inloopspreekuur',
-      description: 'Zonder afspraak langskomen.',
-      type: 'consult',
-      category: 'message',
-      startDate: at(0, '11:00'),
-      endDate: at(0, '12:00'),
-      createdBy: consultant,
-    }),
-    item('board-offer', {
-      title: 'Boormachine te leen',
-      type: 'offer',
-      category: 'offer',
-      startDate: at(0, '08:00'),
-      createdBy: neighbours.henk,
-    }),
-    item('board-maintenance', {
-      title: 'Onderhoud lift',
-      description: 'De lift is de hele ochtend buiten gebruik.',
-      type: 'maintenance',
-      category: 'message',
-      subCategory: 'maintenance',
-      startDate: at(33, '08:00'),
-      endDate: at(33, '12:00'),
-      createdBy: consultant,
-    }),
-    item('board-own', {
-      title: 'Koffie bij Anna',
-      type: 'activity',
-      category: 'activity',
-      subCategory: 'drink',
-      startDate: at(34, '10:00'),
-      endDate: at(34, '11:00'),
-      createdBy: anna,
-    }),
-  ];
-
   return {
-    [LINDE]: { series: lindeSeries, boardItems: lindeBoard },
+    [LINDE]: { series: lindeSeries },
     [BAKEN]: {
       series: [
         series('agenda-baken-weekly', {
@@ -183,7 +104,6 @@ export function seedAgenda(people, now = new Date()) {
           recurrence: repeat('weekly', 1),
         }),
       ],
-      boardItems: [],
     },
   };
 }

@@ -42,7 +42,8 @@ describe('route table', () => {
     expect(rootRoutes.filter((r) => r.headerShown === false).map((r) => r.name)).toEqual(['CreatePoll']);
     // The two routes named differently from their screens.
     const screenOf = (name: string) => rootRoutes.find((r) => r.name === name);
-    expect(screenOf('Onboarding')?.component?.name).toBe('OnBoarding');
+    expect(screenOf('LaunchScreen')?.component?.name).toBe('LaunchScreen');
+    expect(screenOf('Onboarding')?.getComponent?.().displayName).toBe('Lazy(OnBoarding)');
     expect(screenOf('Summary')?.getComponent?.().displayName).toBe('Lazy(SummaryTermination)');
   });
 

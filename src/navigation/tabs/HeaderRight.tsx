@@ -5,6 +5,7 @@ import { Colors } from '../../shared/colors';
 import { CircleButton } from '../../shared/components/CircleButton';
 import { RVUserAvatar } from '../../shared/components/RVUserAvatar';
 import { isTablet } from '../../shared/device';
+import { strings } from '../../shared/strings';
 import { RovantaType } from '../../shared/enums';
 import { useAppSelector } from '../../store/hooks';
 import { focusedTab } from './focusedTab';
@@ -13,6 +14,8 @@ import { Routes, type TabRoute } from './Routes';
 export interface HeaderRightProps {
   /** The "+" button's action; without one no "+" shows. */
   onPress?: () => void;
+  /** The "+" button's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** Whether the focused tab offers its "+" to this user. */
@@ -35,16 +38,25 @@ export function showsPlus(tab: TabRoute, user: ActiveUser, hasAction: boolean): 
 }
 
 /** The tab header's right part: the focused tab's "+" or, on `Settings`, the user's avatar. */
-export function HeaderRight({ onPress }: HeaderRightProps) {
+export function HeaderRight({ onPress, accessibilityLabel }: HeaderRightProps) {
   // The header belongs to the `TabNavigation` stack route, whose state tells the focused tab.
   const route = useRoute();
   const activeUser = useAppSelector((state) => state.user.activeUser);
   const tab = focusedTab(route);
   let content = null;
   if (tab === Routes.Settings) {
-    content = <RVUserAvatar user={activeUser} size={50} style={styles.avatar} />;
+    content = (
+      <RVUserAvatar
+        user={activeUser}
+        size={50}
+        style={styles.avatar}
+        accessibilityLabel={strings.Accessibility.ProfilePhoto}
+      />
+    );
   } else if (showsPlus(tab, activeUser, onPress !== undefined)) {
-    content = <CircleButton onPress={onPress} iconStyle={styles.plus} accessibilityLabel="Toevoegen" />;
+    content = (
+      <CircleButton onPress={onPress} iconStyle={styles.plus} accessibilityLabel={accessibilityLabel} />
+    );
   }
   return <View style={{ marginRight: isTablet ? 40 : 20 }}>{content}</View>;
 }

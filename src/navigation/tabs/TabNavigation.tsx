@@ -1,9 +1,10 @@
-import { useLayoutEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../shared/colors';
 import { RVText } from '../../shared/components/RVText';
+import { MainRegion } from '../../shared/components/ScreenLandmarks';
 import { AppConstants } from '../../shared/constants';
 import { isTablet } from '../../shared/device';
 import { RovantaType } from '../../shared/enums';
@@ -32,6 +33,7 @@ const own = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
 /** The signed-in home: five tabs, the fifth by user type, under the stack header this screen drives. */
 export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNavigation'>) {
   const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
   const activeUser = useAppSelector((state) => state.user.activeUser);
   const unreadMessages = useAppSelector((state) => state.user.unreadMessages);
   const consultant = activeUser.type === RovantaType.Consultant;
@@ -42,6 +44,8 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
+      // The coloured title on the left is the screen's heading; the empty centre title is left out.
+      headerTitle: () => null,
       headerLeft: () => <HeaderLeft route={route} />,
       headerStyle: [globalStyles.Header, { height: AppConstants.styles.headerHeight + insets.top }],
     });
@@ -70,6 +74,9 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
           style={[
             isTablet ? Fonts.Large : Fonts.ExtraExtraSmall,
             { color: focused ? Colors.RVblack : Colors.RVNewGrayRegular, marginBottom: labelMargin },
+            // One line may not be wider than its fifth of the bar (the text's own cap is the padded box).
+            styles.label,
+            { maxWidth: windowWidth / 5 },
           ]}
         >
           {label}
@@ -86,7 +93,7 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
   };
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabScreenLayout}>
       <Tab.Screen name="News" getComponent={News.getComponent} />
       <Tab.Screen name="Board" getComponent={Board.getComponent} />
       <Tab.Screen name="Settings" getComponent={Settings.getComponent} />
@@ -100,7 +107,15 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
   );
 }
 
+// Each tab's content is the screen's main region; the header and the tab bar lie outside it.
+const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <MainRegion style={styles.main}>{children}</MainRegion>
+);
+
 const styles = StyleSheet.create({
+  main: { flex: 1 },
+  // The tab button keeps 5 free on each side; the label may use them ("Mening geven" at 390 wide).
+  label: { marginHorizontal: -5, textAlign: 'center' },
   tabBar: {
     borderTopColor: '#00000010',
     shadowColor: Colors.RVblack,

@@ -7,12 +7,14 @@ import { HeaderRight } from './HeaderRight';
  * header of the `TabNavigation` route. Pass a stable action (useCallback); null places nothing, and
  * the part placed last stays.
  */
-export function useTabHeaderRight(onPress: (() => void) | null): void {
+export function useTabHeaderRight(onPress: (() => void) | null, accessibilityLabel?: string): void {
   const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       if (onPress === null) return;
-      navigation.getParent()?.setOptions({ headerRight: () => <HeaderRight onPress={onPress} /> });
-    }, [navigation, onPress]),
+      navigation.getParent()?.setOptions({
+        headerRight: () => <HeaderRight onPress={onPress} accessibilityLabel={accessibilityLabel} />,
+      });
+    }, [navigation, onPress, accessibilityLabel]),
   );
 }

@@ -9,6 +9,8 @@ export interface ReceivedRequest {
   url: string;
   headers: import('node:http').IncomingHttpHeaders;
   body: string;
+  /** The body as received, for uploads that are not text. */
+  bytes: Buffer;
 }
 
 export interface Reply {
@@ -50,6 +52,7 @@ export function installLocalApi(): LocalApi {
         url: received.url,
         headers: received.headers,
         body: received.text,
+        bytes: received.body,
       };
       requests.push(entry);
       let reply: Reply | undefined;

@@ -4,7 +4,7 @@ import type { RovantaTypeValue } from '../../shared/enums';
 import type { UserSummary } from './user';
 
 /** The creator or an attendee of an item, as far as the board reads it. */
-export type BoardUser = Partial<UserSummary> & { type?: RovantaTypeValue | string };
+export type BoardUser = Omit<Partial<UserSummary>, 'type'> & { type?: RovantaTypeValue | string };
 
 export interface BoardItemDetails {
   /** An amount or one of the price words of the wizard. */

@@ -42,6 +42,14 @@ describe('useAppFonts', () => {
     await act(async () => pending[1]!.reject(new Error('no font')));
   });
 
+  it("with 'all' waits for the other faces too", async () => {
+    const { result } = renderHook(() => useAppFonts('all'));
+    await act(async () => pending[0]!.resolve());
+    expect(result.current).toBe(false);
+    await act(async () => pending[1]!.resolve());
+    expect(result.current).toBe(true);
+  });
+
   it('loads each group once for two users of the hook (the app and a remount)', async () => {
     renderHook(() => useAppFonts());
     const second = renderHook(() => useAppFonts());

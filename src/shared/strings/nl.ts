@@ -703,14 +703,37 @@ export const nl = {
   },
   // Names for screen readers of the icon-only controls of the activation, first sign-in and password roads.
   AccountRoadLabels: {
-    Back: 'Terug',
-    Close: 'Sluiten',
     EditEmail: 'E-mailadres wijzigen',
     EditMobile: 'Mobiele nummer wijzigen',
     OpenTermsOfUse: 'Gebruiksvoorwaarden openen',
     OpenPrivacyDeclaration: 'Privacyverklaring openen',
     VerificationCode: 'Tijdelijke veiligheidscode',
+  },
+  // Names that screen readers announce for controls and pictures that show no text of their own.
+  Accessibility: {
+    Back: 'Terug',
+    Close: 'Sluiten',
+    Add: 'Toevoegen',
+    ShowPassword: 'Wachtwoord tonen',
     ProfilePhoto: 'Profielfoto',
+    Loading: 'Bezig met laden',
+    Introduction: 'Introductie',
+    PreviousMonth: 'Vorige maand',
+    NextMonth: 'Volgende maand',
+    HideCalendar: 'Kalender verbergen',
+    ShowCalendar: 'Kalender tonen',
+  },
+  // The board's own texts beside the Board group: the creator's role and names for screen readers.
+  BoardLabels: {
+    RoleRenter: 'Bewoner',
+    RoleConsultant: 'Bewonersconsulent',
+    OpenPicture: 'Afbeelding vergroten',
+    AddItem: 'Bericht plaatsen',
+    DeletePhoto: 'Foto verwijderen',
+    Fewer: 'Minder',
+    More: 'Meer',
+    PreviousMonth: 'Vorige maand',
+    NextMonth: 'Volgende maand',
   },
 };
 

@@ -10,7 +10,12 @@ import type {
   PollVote,
 } from '../../services/types/board';
 import type { ActiveUser } from '../../services/types/user';
-import * as AgendaTypes from '../agenda/actionTypes';
+import {
+  attendEventSuccess as agendaAttended,
+  deleteEventSuccess as agendaDeleted,
+  unattendEventSuccess as agendaUnattended,
+  updateEvents as agendaUpdated,
+} from '../agenda/actions';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../thunk';
 import * as C from './actionCreators';
@@ -78,7 +83,7 @@ export const createEvent =
       dispatch(C.postEventSuccess(created));
       const type = created && typeof created === 'object' ? created.type : undefined;
       if (created && activeUser && typeof type === 'string' && AGENDA_KINDS_ON_CREATE.includes(type)) {
-        dispatch({ type: AgendaTypes.UPDATE_EVENTS, payload: { event: created, activeUser } });
+        dispatch(agendaUpdated({ event: created, activeUser }));
       }
     } catch (error) {
       dispatch(C.postEventFail(error));
@@ -108,11 +113,7 @@ export const abortEvent =
       await boardServices.cancelEvent(id);
       onSuccess?.();
       dispatch(C.cancelEventSuccess(id));
-      dispatch({
-        type: AgendaTypes.DELETE_EVENT_SUCCESS,
-        eventId: id,
-        activeUser: getState().user.activeUser,
-      });
+      dispatch(agendaDeleted(id, getState().user.activeUser));
     } catch (error) {
       dispatch(C.cancelEventFail(error));
     }
@@ -126,7 +127,7 @@ export const goingEvent =
       const event = await boardServices.attendEvent(id);
       onSuccess?.(event);
       dispatch(C.attendEventSuccess(event));
-      dispatch({ type: AgendaTypes.ATTEND_EVENT_SUCCESS, event, activeUser: getState().user.activeUser });
+      dispatch(agendaAttended(event, getState().user.activeUser));
     } catch (error) {
       dispatch(C.attendEventFail(error));
     }
@@ -140,11 +141,7 @@ export const notGoingEvent =
       const event = await boardServices.unattendEvent(id);
       onSuccess?.(event);
       dispatch(C.unattendEventSuccess(event));
-      dispatch({
-        type: AgendaTypes.UNATTEND_EVENT_SUCCESS,
-        eventId: event?.id,
-        activeUser: getState().user.activeUser,
-      });
+      dispatch(agendaUnattended(event?.id ?? '', getState().user.activeUser));
     } catch (error) {
       dispatch(C.unattendEventFail(error));
     }

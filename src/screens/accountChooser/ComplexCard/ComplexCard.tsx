@@ -24,7 +24,6 @@ export function ComplexCard({ complex, onPress, style, iconStyle }: ComplexCardP
   return (
     <PressableCard
       testID="ComplexCard"
-      accessibilityLabel={complex.name}
       onPress={onPress}
       cardStyle={styles.card}
       style={style}

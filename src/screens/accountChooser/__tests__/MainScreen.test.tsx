@@ -19,6 +19,7 @@ import {
 } from '../../../store/user/actions';
 import { LoadingScreen } from '../LoadingScreen';
 import { MainScreen } from '../MainScreen';
+import { settleScreens } from '../../../shared/testing/settleScreens';
 
 // The app's store with a recorder of every plain action, so the dispatch order can be checked.
 jest.mock('../../../store/store', () => {
@@ -83,6 +84,7 @@ async function renderChooser(stored: UserProfile[] | null) {
     </Provider>,
   );
   await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull());
+  await settleScreens();
   recorded.length = 0;
 }
 
@@ -166,6 +168,7 @@ describe('renter mode', () => {
       'Bearer bram-access',
     ]);
     expect(api.to('/identity/profile')[0]!.headers['x-rovanta-complex-number']).toBeUndefined();
+    await settleScreens();
   });
 
   it('still waits for the profile when an account is chosen a second time in one run', async () => {
@@ -191,6 +194,7 @@ describe('renter mode', () => {
     expect(routeNames()).toEqual(['Onboarding']);
     expect(recorded).toEqual([]);
     expect(api.requests).toHaveLength(0);
+    await settleScreens();
   });
 
   it('returns from the loading screen to the chooser when the profile does not load', async () => {
@@ -204,6 +208,7 @@ describe('renter mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Terugkeren!' }));
     await screen.findByTestId('MainScreen');
     expect(routeNames()).toEqual(['MainScreen']);
+    await settleScreens();
   });
 });
 
@@ -213,7 +218,10 @@ describe('consultant mode', () => {
     expect(screen.getByText('Welkom Marieke Visser')).toBeTruthy();
     expect(screen.getByText('Selecteer uw complex')).toBeTruthy();
     const complexCards = screen.getAllByTestId('ComplexCard');
-    expect(complexCards.map((card) => card.props.accessibilityLabel)).toEqual(['De Linde', 'Het Baken']);
+    expect(complexCards.map((card) => within(card).getAllByText(/./)[0]!.props.children)).toEqual([
+      'De Linde',
+      'Het Baken',
+    ]);
     expect(within(complexCards[0]!).getByText('Lindelaan 12 3511 AB,')).toBeTruthy();
     expect(within(complexCards[0]!).getByText('Utrecht')).toBeTruthy();
     expect(screen.queryByTestId('MainScreenAddAccount')).toBeNull();

@@ -1,6 +1,168 @@
+import { useState } from 'react';
+import dayjs from 'dayjs';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { authServices } from '../../../services/authServices';
+import { AppConfig } from '../../../services/config';
+import type { UserProfile } from '../../../services/types/user';
+import { AppConstants } from '../../../shared/constants';
+import { validateEmail } from '../../../shared/helpers';
+import { strings } from '../../../shared/strings';
+import {
+  ActivationFrame,
+  SetPasswordStep,
+  StepPager,
+  createAndSignIn,
+  passwordsAcceptable,
+  useOwnHeader,
+  useRoadRequests,
+  useStepPager,
+} from '../shared';
+import { QuestionInfoStep } from './QuestionInfoStep';
 
-export function ActivateViaQuestion(_props: RootStackScreenProps<'ActivateViaQuestion'>) {
-  return <ScreenPlaceholder title="ActivateViaQuestion" />;
+const { postCode: POST_CODE, numeric: NUMERIC } = AppConstants.regularExpressions;
+
+/** The birth date as the check sends it, in local time: "01-03-1950". */
+export const sentBirthDate = (date: Date) => dayjs(date).format('DD-MM-YYYY');
+
+interface QuestionRoadState {
+  step: number;
+  postCode: string;
+  houseNumber: string;
+  dateOfBirth: Date | null;
+  contractNumber: string;
+  email: string;
+  password: string;
+  repeat: string;
+  loading: boolean;
+}
+
+export function questionRoadDisabled(s: QuestionRoadState): boolean {
+  if (s.loading) return true;
+  if (s.step === 1) {
+    return !(
+      s.postCode.length === 7 &&
+      POST_CODE.test(s.postCode) &&
+      NUMERIC.test(s.houseNumber) &&
+      s.dateOfBirth !== null &&
+      NUMERIC.test(s.contractNumber)
+    );
+  }
+  return !passwordsAcceptable(s.password, s.repeat) || !validateEmail(s.email);
+}
+
+export function ActivateViaQuestion({ navigation }: RootStackScreenProps<'ActivateViaQuestion'>) {
+  useOwnHeader(navigation);
+  const pager = useStepPager();
+  const { loading, run } = useRoadRequests();
+  const [postCode, setPostCode] = useState('');
+  const [houseNumber, setHouseNumber] = useState('');
+  const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
+  const [contractNumber, setContractNumber] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [verified, setVerified] = useState<UserProfile | null>(null);
+
+  const disableNext = questionRoadDisabled({
+    step: pager.step,
+    postCode,
+    houseNumber,
+    dateOfBirth,
+    contractNumber,
+    email,
+    password,
+    repeat,
+    loading,
+  });
+
+  const failed = () => {
+    pager.reset();
+    setEmail('');
+    setPassword('');
+    setRepeat('');
+    setHouseNumber('');
+    setDateOfBirth(null);
+    setContractNumber('');
+    setPostCode('');
+    navigation.navigate('NoMatch');
+  };
+
+  const submit = () => {
+    if (disableNext || dateOfBirth === null) return;
+    void run(async () => {
+      if (pager.step === 1) {
+        setVerified(
+          await authServices.verifyByQuestionChecks({
+            postcode: postCode,
+            houseNumber,
+            dateOfBirth: sentBirthDate(dateOfBirth),
+            contractNumber,
+          }),
+        );
+        pager.forward();
+      } else {
+        // The fixed code of this road stands in for a mailed one.
+        const user = await createAndSignIn({
+          record: verified,
+          email,
+          password,
+          verificationCode: AppConfig.questionCheckCode,
+        });
+        navigation.navigate('UpdateProfile', { user });
+      }
+    }, failed);
+  };
+
+  const back = () => {
+    if (pager.step === 1) navigation.goBack();
+    else {
+      setEmail('');
+      setPassword('');
+      setRepeat('');
+      pager.backward();
+    }
+  };
+
+  return (
+    <ActivationFrame testID="ActivateViaQuestion" onBack={back} backDisabled={loading}>
+      <StepPager
+        pager={pager}
+        pages={[
+          <QuestionInfoStep
+            key="questions"
+            postCode={postCode}
+            onChangePostCode={(text) => setPostCode(text.toUpperCase())}
+            houseNumber={houseNumber}
+            onChangeHouseNumber={setHouseNumber}
+            dateOfBirth={dateOfBirth}
+            contractNumber={contractNumber}
+            onChangeContractNumber={setContractNumber}
+            isDatePickerVisible={pickerOpen}
+            handleDatePickerVisibility={() => setPickerOpen((open) => !open)}
+            onDateSubmit={(date) => {
+              setDateOfBirth(date);
+              setPickerOpen((open) => !open);
+            }}
+            onNext={submit}
+            disableNext={disableNext}
+            loading={loading}
+          />,
+          <SetPasswordStep
+            key="password"
+            title={strings.ViaQuestion.Title}
+            email={email}
+            onChangeEmail={setEmail}
+            password={password}
+            confirmPassword={repeat}
+            onChangePassword={setPassword}
+            onChangeConfirmPassword={setRepeat}
+            onNext={submit}
+            disableNext={disableNext}
+            loading={loading}
+          />,
+        ]}
+      />
+    </ActivationFrame>
+  );
 }

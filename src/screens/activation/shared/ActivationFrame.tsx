@@ -42,7 +42,7 @@ export function ActivationFrame({ testID, onBack, backDisabled = false, children
           <CircleButton
             testID={`${testID}Back`}
             iconUri={leftArrow}
-            accessibilityLabel={strings.AccountRoadLabels.Back}
+            accessibilityLabel={strings.Accessibility.Back}
             containerStyle={styles.backButton}
             disabled={backDisabled}
             onPress={() => {

@@ -22,7 +22,9 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
 }
 
 const STUBS: RootRouteName[] = [
+  'HomeScreen',
   'Login',
+  'ForgotPassword',
   'ActivateAccount',
   'ActivateViaEmail',
   'ActivateViaMobile',

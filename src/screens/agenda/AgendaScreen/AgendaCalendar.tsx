@@ -27,41 +27,45 @@ export interface AgendaCalendarProps {
 export function AgendaCalendar({ month, eventDays }: AgendaCalendarProps) {
   const today = dayjs().format('YYYY-MM-DD');
   const marked = new Set(eventDays);
+  // Display only, and the day list below says the same: hidden from screen readers, which would
+  // otherwise meet its month header as an unnamed slider.
   return (
-    <Calendar
-      key={month}
-      testID="AgendaCalendar"
-      current={month}
-      firstDay={1}
-      hideArrows
-      hideExtraDays
-      disableMonthChange
-      enableSwipeMonths={false}
-      renderHeader={() => null}
-      style={styles.calendar}
-      theme={{
-        calendarBackground: Colors.RVNewOrangeSecondary,
-        textSectionTitleColor: Colors.RVNewBlack,
-        textDayHeaderFontFamily: Fonts.RegularBold.fontFamily,
-      }}
-      dayComponent={({ date }) => {
-        if (!date) return <View style={styles.day} />;
-        const background =
-          date.dateString === today
-            ? Colors.RVNewOrange
-            : marked.has(date.dateString)
-              ? Colors.RVNewOrangeSecLighter
-              : Colors.RVNewOrangeSecondary;
-        return (
-          <View
-            testID={`AgendaCalendarDay-${date.dateString}`}
-            style={[styles.day, { backgroundColor: background }]}
-          >
-            <RVText style={styles.dayText}>{date.day}</RVText>
-          </View>
-        );
-      }}
-    />
+    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <Calendar
+        key={month}
+        testID="AgendaCalendar"
+        current={month}
+        firstDay={1}
+        hideArrows
+        hideExtraDays
+        disableMonthChange
+        enableSwipeMonths={false}
+        renderHeader={() => null}
+        style={styles.calendar}
+        theme={{
+          calendarBackground: Colors.RVNewOrangeSecondary,
+          textSectionTitleColor: Colors.RVNewBlack,
+          textDayHeaderFontFamily: Fonts.RegularBold.fontFamily,
+        }}
+        dayComponent={({ date }) => {
+          if (!date) return <View style={styles.day} />;
+          const background =
+            date.dateString === today
+              ? Colors.RVNewOrange
+              : marked.has(date.dateString)
+                ? Colors.RVNewOrangeSecLighter
+                : Colors.RVNewOrangeSecondary;
+          return (
+            <View
+              testID={`AgendaCalendarDay-${date.dateString}`}
+              style={[styles.day, { backgroundColor: background }]}
+            >
+              <RVText style={styles.dayText}>{date.day}</RVText>
+            </View>
+          );
+        }}
+      />
+    </View>
   );
 }
 

@@ -89,7 +89,7 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
           <Pressable
             testID="AgendaPreviousMonth"
             role="button"
-            accessibilityLabel="Vorige maand"
+            accessibilityLabel={strings.Accessibility.PreviousMonth}
             hitSlop={10}
             onPress={() => stepMonth(-1)}
           >
@@ -101,7 +101,7 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
           <Pressable
             testID="AgendaNextMonth"
             role="button"
-            accessibilityLabel="Volgende maand"
+            accessibilityLabel={strings.Accessibility.NextMonth}
             hitSlop={10}
             onPress={() => stepMonth(1)}
           >
@@ -111,7 +111,9 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
         <Pressable
           testID="AgendaCalendarToggle"
           role="button"
-          accessibilityLabel={calendarShown ? 'Kalender verbergen' : 'Kalender tonen'}
+          accessibilityLabel={
+            calendarShown ? strings.Accessibility.HideCalendar : strings.Accessibility.ShowCalendar
+          }
           hitSlop={10}
           onPress={() => setCalendarShown((value) => !value)}
         >

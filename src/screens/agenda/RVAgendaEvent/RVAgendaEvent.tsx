@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AgendaOccurrence } from '../../../services/types/agenda';
 import type { BoardItem } from '../../../services/types/board';
 import { Colors } from '../../../shared/colors';
+import { RVEventAttendees } from '../../../shared/components/RVEventAttendees';
 import { RVText } from '../../../shared/components/RVText';
 import { RVUserAvatar } from '../../../shared/components/RVUserAvatar';
 import { RovantaType } from '../../../shared/enums';
 import { Fonts } from '../../../shared/fonts';
 import { strings } from '../../../shared/strings';
-import { AgendaAttendees } from './AgendaAttendees';
 
 export type AgendaRowItem = BoardItem | AgendaOccurrence;
 
@@ -69,7 +69,7 @@ export function RVAgendaEvent({ event, onEvent, isFirst = false, isToday = false
               {description}
             </RVText>
           )}
-          {attendees.length > 0 && <AgendaAttendees attendees={attendees} />}
+          {attendees.length > 0 && <RVEventAttendees isAgenda attendees={attendees as never} />}
         </View>
         {creator && <RVUserAvatar user={creator} size={30} style={styles.avatar} />}
       </View>

@@ -184,11 +184,13 @@ describe('AgendaScreen', () => {
     renderAgenda(consultant);
     await screen.findByTestId('RVDateCard-2026-03-10');
     expect(
-      StyleSheet.flatten(screen.getByTestId('AgendaCalendarDay-2026-03-10').props.style).backgroundColor,
+      StyleSheet.flatten(
+        screen.getByTestId('AgendaCalendarDay-2026-03-10', { includeHiddenElements: true }).props.style,
+      ).backgroundColor,
     ).toBe(Colors.RVNewOrange);
     fireEvent.press(screen.getByTestId('AgendaCalendarToggle'));
-    expect(screen.queryByTestId('AgendaCalendar')).toBeNull();
+    expect(screen.queryByTestId('AgendaCalendar', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('AgendaCalendarToggle'));
-    expect(screen.getByTestId('AgendaCalendar')).toBeTruthy();
+    expect(screen.getByTestId('AgendaCalendar', { includeHiddenElements: true })).toBeTruthy();
   });
 });

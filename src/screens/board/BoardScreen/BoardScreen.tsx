@@ -1,9 +1,94 @@
-import { useCallback } from 'react';
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
+import type { BoardItem } from '../../../services/types/board';
+import { Colors } from '../../../shared/colors';
+import { ContactNeighborsDisabledView } from '../../../shared/components/ContactNeighborsDisabledView';
+import { EmptyView } from '../../../shared/components/EmptyView';
+import { EventItem } from '../../../shared/components/EventItem';
+import Loader from '../../../shared/components/Loader';
+import { RovantaType } from '../../../shared/enums';
+import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
+import { strings } from '../../../shared/strings';
+import { useAppSelector } from '../../../store/hooks';
+import { useBoardPaging } from './useBoardPaging';
+import { usePullToRefresh } from './usePullToRefresh';
 
-export function BoardScreen({ navigation }: TabScreenProps<'Board'>) {
-  useTabHeaderRight(useCallback(() => navigation.navigate('EventCategoryScreen'), [navigation]));
-  return <ScreenPlaceholder title="BoardScreen" />;
+const keyOf = (item: BoardItem, index: number) => (item.id ? `event-${item.id}` : `index-${index}`);
+
+export function BoardScreen({ navigation, route }: TabScreenProps<'Board'>) {
+  const activeUser = useAppSelector((state) => state.user.activeUser);
+  const { events, loading, loadingMore, refresh, loadMore } = useBoardPaging();
+  const list = useRef<FlatList<BoardItem>>(null);
+  const padding = useHorizontalPadding();
+  const scrollToBegin = route.params?.scrollToBegin;
+  usePullToRefresh(list, refresh);
+
+  useTabHeaderRight(
+    useCallback(() => navigation.navigate('EventCategoryScreen'), [navigation]),
+    strings.BoardLabels.AddItem,
+  );
+
+  // A later return to the tab must not scroll again.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (scrollToBegin) navigation.setParams({ scrollToBegin: undefined });
+      },
+      [navigation, scrollToBegin],
+    ),
+  );
+
+  useEffect(() => {
+    if (scrollToBegin) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [route.params, scrollToBegin]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: BoardItem; index: number }) => (
+      <EventItem
+        item={item}
+        user={activeUser}
+        index={index}
+        onPress={() => navigation.navigate('EventItemDetails', { event: item })}
+      />
+    ),
+    [activeUser, navigation],
+  );
+
+  const empty = () => {
+    if (loading) return null;
+    const contactOff = activeUser.type === RovantaType.Renter && activeUser.optedIn === false;
+    return (
+      <View style={styles.empty}>
+        {contactOff ? <ContactNeighborsDisabledView /> : <EmptyView text={strings.Board.NoEventsText} />}
+      </View>
+    );
+  };
+
+  return (
+    <View testID="BoardScreen" style={[styles.screen, globalStyles.Background]}>
+      <FlatList
+        ref={list}
+        data={events}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={[styles.content, { paddingHorizontal: padding }]}
+        onEndReachedThreshold={0.1}
+        onEndReached={loadMore}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={refresh} colors={[Colors.RVcolorPrimary]} />
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={loadingMore ? <Loader color={Colors.RVcolorPrimary} /> : null}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingVertical: 10, flexGrow: 1 },
+  empty: { flex: 1, justifyContent: 'center' },
+});

@@ -1,6 +1,246 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { Colors } from '../../../shared/colors';
+import { DateTimeWheel } from '../../../shared/components/DateTimeWheel';
+import { RVButton } from '../../../shared/components/RVButton';
+import { RVText } from '../../../shared/components/RVText';
+import { AppConstants } from '../../../shared/constants';
+import { Fonts } from '../../../shared/fonts';
+import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
+import { strings } from '../../../shared/strings';
+import arrowDown from '../../../shared/assets/icons/arrow-down.png';
+import arrowBack from '../../../shared/assets/icons/board/arrow-back.png';
+import arrowNext from '../../../shared/assets/icons/board/arrow-next.png';
+import { useStepProgress, WizardStep } from '../shared/WizardStep';
+import { atTime, dateDefaults, dateValidity, minutesOf, nextDateBody } from './dateRules';
 
-export function EventDateScreen(_props: RootStackScreenProps<'EventDateScreen'>) {
-  return <ScreenPlaceholder title="EventDateScreen" />;
+LocaleConfig.locales.nl = {
+  monthNames: [...AppConstants.monthNames],
+  monthNamesShort: AppConstants.monthNames.map((name) => name.slice(0, 3)),
+  dayNames: ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'],
+  // Sunday first, as the calendar counts; weeks are drawn from Monday.
+  dayNamesShort: ['Z', 'M', 'D', 'W', 'D', 'V', 'Z'],
+  today: 'Vandaag',
+};
+LocaleConfig.defaultLocale = 'nl';
+
+const hhmm = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+interface TimeRowProps {
+  label: string;
+  minutes: number;
+  day: string;
+  valid: boolean;
+  errorText: string;
+  open: boolean;
+  onToggle: () => void;
+  onChange: (minutes: number) => void;
+  testID: string;
 }
+
+function TimeRow({ label, minutes, day, valid, errorText, open, onToggle, onChange, testID }: TimeRowProps) {
+  return (
+    <View style={styles.timeBlock}>
+      <View style={styles.timeRow}>
+        <RVText style={styles.timeLabel}>{label}</RVText>
+        <Pressable
+          testID={testID}
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${hhmm(minutes)}`}
+          aria-expanded={open}
+          onPress={onToggle}
+          style={[styles.timeButton, globalStyles.Shadow, !valid && styles.errorLook]}
+        >
+          <RVText style={styles.buttonText}>{hhmm(minutes)}</RVText>
+          <Image source={arrowDown} style={[styles.arrow, open && styles.turned]} />
+        </Pressable>
+      </View>
+      {!valid ? <RVText style={styles.error}>{errorText}</RVText> : null}
+      {open ? (
+        <DateTimeWheel
+          mode="time"
+          minuteInterval={15}
+          value={atTime(day, minutes).toDate()}
+          onChange={(date) => onChange(minutesOf(dayjs(date)))}
+          accessibilityLabel={label}
+          testID={`${testID}Wheel`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function EventDateScreen({ navigation, route }: RootStackScreenProps<'EventDateScreen'>) {
+  const { eventBody } = route.params;
+  const message = eventBody.category === 'message';
+  useStepProgress('66%');
+  const padding = useHorizontalPadding();
+  const [defaults] = useState(() => dateDefaults(new Date()));
+  const [day, setDay] = useState(defaults.day);
+  const [start, setStart] = useState(defaults.start);
+  const [end, setEnd] = useState(defaults.end);
+  const [open, setOpen] = useState<'calendar' | 'start' | 'end' | null>(null);
+  const toggle = (what: 'calendar' | 'start' | 'end') => setOpen(open === what ? null : what);
+  // Worked out again on every change, not while the user does nothing.
+  const valid = dateValidity(eventBody.category, { day, start, end }, new Date());
+  const today = dayjs().format('YYYY-MM-DD');
+  const picked = dayjs(day);
+
+  const next = () => {
+    const body = nextDateBody(eventBody, { day, start, end });
+    if (message || eventBody.category === 'maintenance')
+      navigation.navigate('EventReviewScreen', { eventBody: body });
+    else navigation.navigate('EventPlaceScreen', { eventBody: body });
+  };
+
+  const footer = (
+    <RVButton text={strings.Buttons.Next} onPress={next} disabled={!valid.complete} style={styles.next} />
+  );
+
+  return (
+    <WizardStep
+      title={message ? strings.Board.EventEndDateTitle : strings.Board.EventDateTitle}
+      testID="EventDateScreen"
+      footer={footer}
+    >
+      <Pressable
+        testID="EventDateDay"
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={`${strings.Board.EventDateSelectLabel}: ${picked.format('DD')} ${AppConstants.monthNames[picked.month()]} ${picked.format('YYYY')}`}
+        aria-expanded={open === 'calendar'}
+        onPress={() => toggle('calendar')}
+        style={[styles.dayButton, globalStyles.Shadow]}
+      >
+        <RVText style={styles.buttonText}>
+          {`${picked.format('DD')} ${AppConstants.monthNames[picked.month()]?.toLowerCase()} ${picked.format('YYYY')}`}
+        </RVText>
+        <Image source={arrowDown} style={[styles.arrow, open === 'calendar' && styles.turned]} />
+      </Pressable>
+      {open === 'calendar' ? (
+        <View style={styles.calendarCard}>
+          <Calendar
+            testID="EventDateCalendar"
+            current={day}
+            minDate={today}
+            firstDay={1}
+            disableArrowLeft={picked.format('YYYY-MM') <= today.slice(0, 7)}
+            onDayPress={(date: { dateString: string }) => setDay(date.dateString)}
+            markedDates={{
+              [today]: {
+                selected: true,
+                selectedColor: Colors.RVgrey_secondary,
+                selectedTextColor: Colors.RVNewBlack,
+              },
+              [day]: {
+                selected: true,
+                selectedColor: Colors.RVNewPurpleLight,
+                selectedTextColor: Colors.RVblack,
+              },
+            }}
+            renderArrow={(direction: 'left' | 'right') => (
+              <Image
+                source={direction === 'left' ? arrowBack : arrowNext}
+                style={styles.calendarArrow}
+                accessibilityLabel={
+                  direction === 'left' ? strings.BoardLabels.PreviousMonth : strings.BoardLabels.NextMonth
+                }
+              />
+            )}
+            style={{ width: '100%', maxWidth: 1000 - 2 * padding }}
+            theme={
+              {
+                arrowColor: Colors.RVwhite_secondary,
+                monthTextColor: Colors.RVwhite_secondary,
+                textMonthFontFamily: Fonts.ExtraLargeBold.fontFamily,
+                textDayHeaderFontFamily: Fonts.RegularBold.fontFamily,
+                textDayFontFamily: Fonts.Regular.fontFamily,
+                textSectionTitleColor: Colors.RVNewBlack,
+                todayTextColor: Colors.RVNewBlack,
+                dayTextColor: Colors.RVNewBlack,
+                textDisabledColor: Colors.RVgrey_dark,
+                // The header band: purple with white month and arrows.
+                'stylesheet.calendar.header': {
+                  header: {
+                    flexDirection: 'row',
+                    justifyContent: 'space-between',
+                    alignItems: 'center',
+                    backgroundColor: Colors.RVNewPurple,
+                    borderRadius: 8,
+                    paddingHorizontal: 5,
+                    marginBottom: 5,
+                  },
+                },
+              } as never
+            }
+          />
+        </View>
+      ) : null}
+      {!message ? (
+        <>
+          <TimeRow
+            label={strings.Board.EventDateStartTimeLabel}
+            minutes={start}
+            day={day}
+            valid={valid.start}
+            errorText={strings.ErrorInputs.PrikbordStartTime}
+            open={open === 'start'}
+            onToggle={() => toggle('start')}
+            onChange={setStart}
+            testID="EventDateStart"
+          />
+          <TimeRow
+            label={strings.Board.EventDateEndTimeLabel}
+            minutes={end}
+            day={day}
+            valid={valid.end}
+            errorText={strings.ErrorInputs.PrikbordEndTime}
+            open={open === 'end'}
+            onToggle={() => toggle('end')}
+            onChange={setEnd}
+            testID="EventDateEnd"
+          />
+        </>
+      ) : null}
+    </WizardStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  dayButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.RVNewGraySecondary,
+    borderRadius: 8,
+    height: 55,
+    paddingHorizontal: 20,
+  },
+  buttonText: { ...Fonts.ExtraLargeBold, color: Colors.RVNewBlack },
+  arrow: { width: 20, height: 20, tintColor: Colors.RVNewBlack, marginLeft: 10 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  calendarCard: { backgroundColor: Colors.RVwhite_secondary, borderRadius: 8, marginTop: 10, padding: 10 },
+  calendarArrow: { width: 22, height: 22, tintColor: Colors.RVwhite_secondary },
+  timeBlock: { marginTop: 25 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  timeLabel: { ...Fonts.ExtraLargeBold, color: Colors.RVNewBlack },
+  timeButton: {
+    width: 120,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.RVNewGraySecondary,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.RVTransparent,
+  },
+  errorLook: { backgroundColor: Colors.RVNewRedLightest, borderColor: Colors.RVNewRedLight },
+  error: { ...Fonts.RegularBold, color: Colors.RVNewRed, marginTop: 8 },
+  next: { width: '100%' },
+});

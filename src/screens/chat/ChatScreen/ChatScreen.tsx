@@ -53,7 +53,7 @@ export function ChatScreen({ navigation }: TabScreenProps<'Chat'>) {
     void dispatch(loadMessages());
     navigation.navigate('SearchResidents');
   }, [dispatch, navigation]);
-  useTabHeaderRight(openDirectory);
+  useTabHeaderRight(openDirectory, strings.Accessibility.Add);
 
   useEffect(() => resizeForKeyboard(), []);
 

@@ -160,7 +160,7 @@ export function SearchResidents({ navigation }: RootStackScreenProps<'SearchResi
       <View style={[styles.header, { paddingHorizontal: padding }]}>
         <Pressable
           role="button"
-          accessibilityLabel="Sluiten"
+          accessibilityLabel={strings.Accessibility.Close}
           testID="SearchResidentsClose"
           onPress={() => navigation.goBack()}
           style={styles.close}

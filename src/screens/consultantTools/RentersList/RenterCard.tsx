@@ -20,7 +20,6 @@ export function RenterCard({ renter, onPress }: RenterCardProps) {
     <TouchableOpacity
       testID="RenterRow"
       role="button"
-      accessibilityLabel={`${renter.displayName ?? ''}, ${address}`}
       activeOpacity={0.6}
       onPress={onPress}
       style={styles.card}

@@ -35,6 +35,8 @@ export function CreateAccount({ navigation, route }: RootStackScreenProps<'Creat
   const busy = useRef(false);
 
   useLayoutEffect(() => {
+    // The header draws the progress bar; the title names the page (the browser's tab).
+    navigation.setOptions({ title: strings.WelcomeScreen.CreateAccount });
     navigation.setParams({ progress: '33%' });
   }, [navigation]);
 
@@ -98,7 +100,13 @@ export function CreateAccount({ navigation, route }: RootStackScreenProps<'Creat
         </RVText>
         <RVText style={styles.text}>{strings.WelcomeScreen.Title}</RVText>
         <RVText style={styles.label}>{strings.CreateAccount.UserName}</RVText>
-        <RVTextInput testID="CreateAccountUserName" value={userName} disabled iconPath={accessibilityIcon} />
+        <RVTextInput
+          testID="CreateAccountUserName"
+          value={userName}
+          disabled
+          iconPath={accessibilityIcon}
+          placeholder={strings.CreateAccount.UserName}
+        />
         <RVText style={styles.label}>{strings.WelcomeScreen.ChangePassword}</RVText>
         <RVTextInput
           testID="CreateAccountPassword"

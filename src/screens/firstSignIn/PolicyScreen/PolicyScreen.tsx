@@ -33,6 +33,8 @@ export function PolicyScreen({ navigation, route }: RootStackScreenProps<'Policy
   const busy = useRef(false);
 
   useLayoutEffect(() => {
+    // The header draws the progress bar; the title names the page (the browser's tab).
+    navigation.setOptions({ title: T.ProfileDetails });
     navigation.setParams({ progress: '66%' });
     navigation.setOptions({ headerLeft: () => null });
   }, [navigation]);

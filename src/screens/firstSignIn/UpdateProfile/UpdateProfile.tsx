@@ -40,6 +40,8 @@ export function UpdateProfile({ navigation, route }: RootStackScreenProps<'Updat
   const isRenter = record.type === RovantaType.Renter;
 
   useLayoutEffect(() => {
+    // The header draws the progress bar; the title names the page (the browser's tab).
+    navigation.setOptions({ title: strings.CreateAccount.ProfileDetails });
     navigation.setParams({ progress: '100%' });
   }, [navigation]);
 
@@ -110,7 +112,7 @@ export function UpdateProfile({ navigation, route }: RootStackScreenProps<'Updat
           <Image
             testID="UpdateProfileAvatar"
             source={{ uri: record.avatarUri }}
-            accessibilityLabel={strings.AccountRoadLabels.ProfilePhoto}
+            accessibilityLabel={strings.Accessibility.ProfilePhoto}
             style={[styles.picture, styles.avatar]}
           />
         ) : (

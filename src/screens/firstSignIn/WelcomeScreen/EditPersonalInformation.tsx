@@ -18,6 +18,7 @@ import { Fonts } from '../../../shared/fonts';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
 import { onChangeTextHandler } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
+import { dialogName } from '../../activation/shared/dialogName';
 import phoneIcon from '../../../shared/assets/icons/phone.png';
 
 export interface EditPersonalInformationProps {
@@ -49,7 +50,7 @@ export function EditPersonalInformation({
   const refused = disableSubmit(text);
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onCancel} {...dialogName(title)}>
       <SafeAreaView style={styles.sheet}>
         <StatusBar style="dark" />
         <KeyboardAvoidingView

@@ -58,7 +58,7 @@ export function WelcomeScreen({ navigation, route }: RootStackScreenProps<'Welco
           <CircleButton
             testID="WelcomeScreenClose"
             iconUri={closeIcon}
-            accessibilityLabel={strings.AccountRoadLabels.Close}
+            accessibilityLabel={strings.Accessibility.Close}
             containerStyle={styles.close}
             onPress={() => navigation.popTo('Login')}
           />

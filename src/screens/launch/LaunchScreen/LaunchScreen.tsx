@@ -6,7 +6,7 @@ import type { UserProfile } from '../../../services/types/user';
 import { getData } from '../../../shared/async-storage';
 import { Colors } from '../../../shared/colors';
 import Loader from '../../../shared/components/Loader';
-import { RVText } from '../../../shared/components/RVText';
+import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
 import { AppConstants } from '../../../shared/constants';
 import { Fonts } from '../../../shared/fonts';
 import { strings } from '../../../shared/strings';
@@ -55,7 +55,7 @@ export function LaunchScreen({ navigation }: RootStackScreenProps<'LaunchScreen'
   const logoOffset = slide.interpolate({ inputRange: [0, 1], outputRange: [180, 0] });
 
   return (
-    <View testID="launch-screen" style={styles.screen}>
+    <MainRegion testID="launch-screen" style={styles.screen}>
       <StatusBar style="light" />
       <Image testID="LaunchSplash" source={splash} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.top}>
@@ -69,10 +69,10 @@ export function LaunchScreen({ navigation }: RootStackScreenProps<'LaunchScreen'
         />
       </View>
       <Animated.View style={[styles.bottom, { opacity: fade }]}>
-        <RVText style={styles.description}>{strings.LaunchScreen.Description}</RVText>
+        <ScreenTitle style={styles.description}>{strings.LaunchScreen.Description}</ScreenTitle>
         <Loader size={50} color={Colors.RVwhite_secondary} />
       </Animated.View>
-    </View>
+    </MainRegion>
   );
 }
 

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { RVButton } from '../../../shared/components/RVButton';
+import { MainRegion } from '../../../shared/components/ScreenLandmarks';
 import { strings } from '../../../shared/strings';
 import { OnBoardingPage } from './OnBoardingPage';
 import { onBoardingPages } from './pages';
@@ -22,7 +23,7 @@ export function pageAt(offset: number, width: number): number {
 }
 
 export function OnBoarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pages = onBoardingPages();
   const lastPage = pages.length - 1;
@@ -75,10 +76,14 @@ export function OnBoarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
   });
 
   return (
-    <View testID="Onboarding" style={styles.screen}>
+    <MainRegion testID="Onboarding" style={styles.screen}>
       <Animated.ScrollView
         ref={pager}
         testID="OnBoardingPager"
+        // Reachable with the keyboard on the web; the arrow keys then move it page by page.
+        focusable
+        role="region"
+        accessibilityLabel={strings.Accessibility.Introduction}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -86,7 +91,14 @@ export function OnBoarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
         onScroll={onScroll}
       >
         {pages.map((entry, index) => (
-          <OnBoardingPage key={entry.title} page={entry} index={index} width={width} />
+          <OnBoardingPage
+            key={entry.title}
+            page={entry}
+            index={index}
+            width={width}
+            height={height}
+            current={index === page}
+          />
         ))}
       </Animated.ScrollView>
       <View style={[styles.bar, { bottom: insets.bottom + 20 }]}>
@@ -107,6 +119,7 @@ export function OnBoarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
             <Animated.View
               key={entry.title}
               testID={`OnBoardingDot${index + 1}`}
+              aria-hidden
               style={[
                 styles.dot,
                 {
@@ -128,7 +141,7 @@ export function OnBoarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
           textStyle={styles.forwardLabel}
         />
       </View>
-    </View>
+    </MainRegion>
   );
 }
 

@@ -2,6 +2,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../shared/colors';
 import { RVText } from '../../../shared/components/RVText';
+import { ScreenTitle } from '../../../shared/components/ScreenLandmarks';
 import { isTablet } from '../../../shared/device';
 import { Fonts } from '../../../shared/fonts';
 import { strings } from '../../../shared/strings';
@@ -11,20 +12,25 @@ interface OnBoardingPageProps {
   page: OnBoardingPageData;
   index: number;
   width: number;
+  /** The pager's height: the picture covers exactly its page. */
+  height: number;
+  /** Only the page in view is read out; the others lie beside it, off screen. */
+  current: boolean;
 }
 
-export function OnBoardingPage({ page, index, width }: OnBoardingPageProps) {
+export function OnBoardingPage({ page, index, width, height, current }: OnBoardingPageProps) {
   const { top } = useSafeAreaInsets();
   return (
     <ImageBackground
       testID={`OnBoardingPicture${index + 1}`}
       source={isTablet ? page.tabletPicture : page.picture}
       resizeMode="cover"
-      style={[styles.page, { width, paddingTop: top + 20 }]}
+      style={{ width, height, paddingTop: top + 20 }}
+      aria-hidden={!current}
     >
       <View testID={`OnBoardingPage${index + 1}`} style={styles.upperHalf}>
         <RVText style={styles.caption}>{strings.OnBoarding.OnboardingPageCaption}</RVText>
-        <RVText style={styles.title}>{page.title}</RVText>
+        <ScreenTitle style={styles.title}>{page.title}</ScreenTitle>
         <Image
           testID={`OnBoardingIcon${index + 1}`}
           source={page.icon}
@@ -37,7 +43,6 @@ export function OnBoardingPage({ page, index, width }: OnBoardingPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   upperHalf: { height: '50%', paddingHorizontal: 20 },
   caption: { ...Fonts.Header2, color: Colors.RVcolorPrimary },
   title: { ...Fonts.Header, color: Colors.RVwhite_secondary },

@@ -9,6 +9,7 @@ import { Fonts } from '../../../shared/fonts';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
 import { onChangeTextHandler } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
+import { dialogName } from '../shared/dialogName';
 import { ScreenTitle } from '../shared/ScreenTitle';
 import { EDIT_RULES, SelectedEditType, type SelectedEditTypeValue } from './editRules';
 
@@ -46,7 +47,7 @@ export function ModalEditName({
       : onChange(text);
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onCancel} {...dialogName(title)}>
       <StatusBar style="dark" />
       <SafeAreaView testID="ModalEditName" style={styles.safe}>
         <KeyboardAvoidingView
@@ -58,6 +59,7 @@ export function ModalEditName({
           <View style={styles.gap}>
             <RVTextInput
               testID="ModalEditNameInput"
+              accessibilityLabel={title}
               value={value}
               onChange={onChangeText}
               keyboardType={rule.keyboardType}

@@ -7,6 +7,7 @@ import { useHorizontalPadding } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import profileIcon from '../../../shared/assets/icons/profile.png';
 import libraryIcon from '../../../shared/assets/icons/libary.png';
+import { dialogName } from '../shared/dialogName';
 import { ScreenTitle } from '../shared/ScreenTitle';
 import { ProfilePictureSelection } from './ProfilePictureSelection';
 
@@ -26,7 +27,12 @@ export function ModalEditPhoto({
 }: ModalEditPhotoProps) {
   const padding = useHorizontalPadding();
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...dialogName(strings.Board.EditProfileImageCaption)}
+    >
       <SafeAreaView testID="ModalEditPhoto" style={[styles.safe, { paddingHorizontal: padding }]}>
         <RVHeader title={strings.Board.EditProfileImageCaption} onBack={onCancel} setPadding={false} />
         <ScreenTitle text={strings.Board.EditProfileImageTitle} style={styles.title} />

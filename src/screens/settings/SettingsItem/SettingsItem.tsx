@@ -15,6 +15,20 @@ export interface SettingsItemProps {
 /** A square tile of the settings hub (and the handbook's home): icon in a white circle, title under it. */
 export function SettingsItem({ uri, title, onPress }: SettingsItemProps) {
   const [pressed, setPressed] = useState(false);
+  // At rest the tile is flat; the pressed-in shadow is drawn only while it is pressed.
+  const content = (
+    <>
+      <View style={styles.circle}>
+        <Image source={uri} resizeMode="contain" style={styles.icon} />
+      </View>
+      <RVText
+        numberOfLines={2}
+        style={[styles.title, { color: pressed ? Colors.RVwhite_secondary : Colors.RVNewBlack }]}
+      >
+        {title}
+      </RVText>
+    </>
+  );
   return (
     <Pressable
       testID="SettingsItem"
@@ -25,21 +39,13 @@ export function SettingsItem({ uri, title, onPress }: SettingsItemProps) {
       onPressOut={() => setPressed(false)}
       style={[styles.tile, pressed ? styles.pressed : globalStyles.Shadow]}
     >
-      <InnerShadowView
-        style={styles.content}
-        colors={PRESSED_SHADOW_COLORS}
-        locations={[0, pressed ? 0.2 : 0]}
-      >
-        <View style={styles.circle}>
-          <Image source={uri} resizeMode="contain" style={styles.icon} />
-        </View>
-        <RVText
-          numberOfLines={2}
-          style={[styles.title, { color: pressed ? Colors.RVwhite_secondary : Colors.RVNewBlack }]}
-        >
-          {title}
-        </RVText>
-      </InnerShadowView>
+      {pressed ? (
+        <InnerShadowView style={styles.content} colors={PRESSED_SHADOW_COLORS} locations={[0, 0.2]}>
+          {content}
+        </InnerShadowView>
+      ) : (
+        <View style={styles.content}>{content}</View>
+      )}
     </Pressable>
   );
 }

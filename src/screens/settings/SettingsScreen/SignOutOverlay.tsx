@@ -5,11 +5,18 @@ import { RVText } from '../../../shared/components/RVText';
 import { isTablet } from '../../../shared/device';
 import { Fonts } from '../../../shared/fonts';
 import { strings } from '../../../shared/strings';
+import { dialogName } from '../shared/dialogName';
 
 /** Covers the hub while the account is signed out; blocks every touch under it. */
 export function SignOutOverlay({ visible }: { visible: boolean }) {
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      {...dialogName(strings.Ui.ProfileInfoCardLogoutButtonText)}
+    >
       <View testID="SignOutOverlay" style={styles.backdrop}>
         <View style={[styles.box, { width: isTablet ? '30%' : '50%' }]}>
           <RVText style={styles.title}>{strings.Ui.ProfileInfoCardLogoutButtonText}</RVText>

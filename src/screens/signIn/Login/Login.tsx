@@ -7,7 +7,7 @@ import { AppConfig } from '../../../services/config';
 import { Colors } from '../../../shared/colors';
 import { CircleButton } from '../../../shared/components/CircleButton';
 import { RVButton } from '../../../shared/components/RVButton';
-import { RVText } from '../../../shared/components/RVText';
+import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
 import {
   RVTextInput,
   type RVTextInputProps,
@@ -53,6 +53,8 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
     submitted ? (value !== '' ? 'success' : 'error') : undefined;
 
   const submit = () => {
+    // The button keeps its look while it spins; a press meanwhile does nothing.
+    if (signingIn) return;
     if (!complete) {
       setSubmitted(true);
       return;
@@ -61,13 +63,13 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
   };
 
   return (
-    <View testID="Login" style={[styles.screen, { paddingTop: insets.top }]}>
+    <MainRegion testID="Login" style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
       <View style={styles.backRow}>
         <CircleButton
           testID="LoginBackButton"
           iconUri={leftArrow}
-          accessibilityLabel={strings.Buttons.Return}
+          accessibilityLabel={strings.Accessibility.Back}
           containerStyle={styles.backButton}
           onPress={() => navigation.goBack()}
         />
@@ -78,9 +80,9 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
           { paddingHorizontal: padding, paddingBottom: insets.bottom + 20 },
         ]}
       >
-        <RVText style={[styles.title, { marginTop: height * 0.03, marginBottom: height * 0.05 }]}>
+        <ScreenTitle style={[styles.title, { marginTop: height * 0.03, marginBottom: height * 0.05 }]}>
           {strings.Login.Title}
-        </RVText>
+        </ScreenTitle>
         <RVTextInput
           testID="LoginUserName"
           value={userName}
@@ -105,9 +107,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
           iconPath={lockIcon}
           secureTextEntry
           returnKeyType="done"
-          onSubmit={() => {
-            if (!signingIn) submit();
-          }}
+          onSubmit={submit}
           status={statusOf(password)}
           errorText={strings.ErrorInputs.PasswordRequired}
         />
@@ -116,7 +116,6 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
           text={strings.Login.LogIn}
           onPress={submit}
           disabled={submitted && !complete}
-          noEffectDisabled={signingIn}
           loading={signingIn}
           style={styles.signInButton}
           textStyle={styles.signInLabel}
@@ -149,7 +148,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
           />
         ) : null}
       </KeyboardAwareScroll>
-    </View>
+    </MainRegion>
   );
 }
 

@@ -8,6 +8,8 @@ export interface CheckBoxProps {
   size?: number;
   backgroundColor?: ColorValue;
   borderColor?: ColorValue;
+  /** What is being agreed to, for screen readers (the text beside the box). */
+  accessibilityLabel?: string;
 }
 
 export function CheckBox({
@@ -16,12 +18,16 @@ export function CheckBox({
   size = 38,
   backgroundColor = Colors.RVTransparent,
   borderColor = Colors.RVwhite_secondary,
+  accessibilityLabel,
 }: CheckBoxProps) {
   return (
     <TouchableOpacity
       testID="CheckBox"
+      // The touchables pass only accessibilityRole on to the phone's reader; `role` serves the web.
       role="checkbox"
+      accessibilityRole="checkbox"
       aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.box, { width: size, height: size, backgroundColor, borderColor }]}

@@ -17,6 +17,7 @@ import { Fonts } from '../../fonts';
 import { globalStyles } from '../../globalStyles';
 import { InnerShadowView, PRESSED_SHADOW_COLORS } from '../InnerShadowView';
 import { RVText } from '../RVText';
+import { strings } from '../../strings';
 
 import plusIcon from '../../assets/icons/plus.png';
 
@@ -36,9 +37,20 @@ export interface CircleButtonProps {
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   loading?: boolean;
-  /** Name for screen readers; an icon-only button needs one. Default: the label text. */
+  /** What a screen reader calls the circle; default: its label, else "Toevoegen" for the plus icon. */
   accessibilityLabel?: string;
   testID?: string;
+}
+
+/** The circle's spoken name: the caller's, else its visible label, else the plus icon's meaning. */
+export function getCircleButtonName(
+  accessibilityLabel: string | undefined,
+  text: string | undefined,
+  iconUri: ImageSourcePropType,
+): string | undefined {
+  if (accessibilityLabel) return accessibilityLabel;
+  if (text) return text;
+  return iconUri === plusIcon ? strings.Accessibility.Add : undefined;
 }
 
 /** Icon colour: the pressed colour, else the circle's own fill (cut-out look), else the rest tint. */
@@ -78,7 +90,7 @@ export function CircleButton({
       <Pressable
         testID={testID}
         role="button"
-        accessibilityLabel={accessibilityLabel || text || undefined}
+        accessibilityLabel={getCircleButtonName(accessibilityLabel, text, iconUri)}
         aria-disabled={disabled}
         aria-busy={loading}
         disabled={disabled}
@@ -109,7 +121,12 @@ export function CircleButton({
           />
         )}
       </Pressable>
-      {text ? <RVText style={[styles.label, textStyle]}>{text}</RVText> : null}
+      {text ? (
+        // The circle already says it; a reader would hear it twice.
+        <RVText accessibilityHidden style={[styles.label, textStyle]}>
+          {text}
+        </RVText>
+      ) : null}
     </View>
   );
 }

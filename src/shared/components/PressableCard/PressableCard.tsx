@@ -36,7 +36,9 @@ export function PressableCard({
   return (
     <TouchableHighlight
       testID={testID}
+      // The touchables pass only accessibilityRole on to the phone's reader; `role` serves the web.
       role="button"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       underlayColor={underlayColor}

@@ -26,12 +26,15 @@ export function RVHeader({
   const padding = useHorizontalPadding();
   return (
     <View testID="RVHeader" style={[styles.row, setPadding && { paddingHorizontal: padding }]}>
-      <RVText style={styles.title}>{title}</RVText>
+      <RVText accessibilityRole="header" style={styles.title}>
+        {title}
+      </RVText>
       <TouchableOpacity
         testID="RVHeaderClose"
+        // The touchables pass only accessibilityRole on to the phone's reader; `role` serves the web.
         role="button"
-        // The close control is an icon alone; readers announce it by this name.
-        accessibilityLabel={strings.Board.Cancel}
+        accessibilityRole="button"
+        accessibilityLabel={strings.Accessibility.Close}
         onPress={onBack}
         style={styles.closeArea}
       >

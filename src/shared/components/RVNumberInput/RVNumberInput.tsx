@@ -14,7 +14,7 @@ export interface RVNumberInputProps {
   onChangeText?: (text: string) => void;
   /** Room taken from the window width before the cells share it (phones). */
   horizontalPadding?: number;
-  /** What the code is, for screen readers (the cells and the hidden field). */
+  /** What the code is, for screen readers (the hidden field that takes the typing). */
   accessibilityLabel?: string;
 }
 
@@ -34,8 +34,10 @@ export default function RVNumberInput(props: RVNumberInputProps) {
     <View>
       <TouchableOpacity
         testID="RVNumberInputCells"
-        role="button"
-        accessibilityLabel={accessibilityLabel}
+        // With a label the hidden field is the control screen readers use; the cells only draw it.
+        role={accessibilityLabel ? 'none' : 'button'}
+        aria-hidden={accessibilityLabel ? true : undefined}
+        focusable={!accessibilityLabel}
         activeOpacity={1}
         onPress={() => field.current?.focus()}
       >

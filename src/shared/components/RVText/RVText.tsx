@@ -1,23 +1,35 @@
 import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
+import { topHeading } from './headingLevel';
 
 export interface RVTextProps {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   testID?: string;
-  /** "header" for a screen's title, so screen readers can jump to it. */
+  /** "header" for the screen's title, which screen readers announce as its (top-level) heading. */
   accessibilityRole?: AccessibilityRole;
+  /** Hides a text that repeats what a control already says. */
+  accessibilityHidden?: boolean;
   children?: ReactNode;
 }
 
-export function RVText({ style, numberOfLines, testID, accessibilityRole, children }: RVTextProps) {
+export function RVText({
+  style,
+  numberOfLines,
+  testID,
+  accessibilityRole,
+  accessibilityHidden,
+  children,
+}: RVTextProps) {
   return (
     <Text
       style={style}
       numberOfLines={numberOfLines}
       testID={testID}
-      accessibilityRole={accessibilityRole}
       allowFontScaling={false}
+      accessibilityRole={accessibilityRole}
+      aria-hidden={accessibilityHidden || undefined}
+      {...(accessibilityRole === 'header' ? topHeading : null)}
     >
       {children}
     </Text>

@@ -16,7 +16,9 @@ import { Colors } from '../../colors';
 import { Fonts } from '../../fonts';
 import { DEFAULT_INNER_SHADOW_COLORS, InnerShadowView, type GradientColors } from '../InnerShadowView';
 import { RVText } from '../RVText';
+import { strings } from '../../strings';
 import eyeIcon from '../../assets/icons/eye.png';
+import { noFocusOutline } from './noFocusOutline';
 
 export type RVTextInputStatus = 'error' | 'success';
 
@@ -47,6 +49,8 @@ export interface RVTextInputProps {
   blurOnSubmit?: boolean;
   autoFocus?: boolean;
   textAlignVertical?: 'top' | 'center';
+  /** What a screen reader calls the field; default: the placeholder. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -107,6 +111,7 @@ export function RVTextInput({
   blurOnSubmit,
   autoFocus = false,
   textAlignVertical = 'top',
+  accessibilityLabel,
   testID = 'RVTextInput',
 }: RVTextInputProps) {
   const [focused, setFocused] = useState(false);
@@ -138,6 +143,7 @@ export function RVTextInput({
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel || placeholder || undefined}
           placeholderTextColor={Colors.RVgrey_dark}
           editable={!disabled}
           secureTextEntry={secureTextEntry && !textShown}
@@ -157,12 +163,15 @@ export function RVTextInput({
             styles.input,
             hasIcon ? styles.inputBesideIcon : styles.inputAlone,
             multiline && styles.inputMultiline,
+            // The frame shows the focus itself; the browser's own rectangle would sit inside it.
+            noFocusOutline,
           ]}
         />
         {secureTextEntry ? (
           <Pressable
             testID={`${testID}Eye`}
             role="button"
+            accessibilityLabel={strings.Accessibility.ShowPassword}
             aria-pressed={textShown}
             onPress={() => setTextShown((shown) => !shown)}
             style={styles.eyeArea}

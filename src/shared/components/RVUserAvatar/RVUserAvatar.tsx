@@ -9,21 +9,34 @@ export interface RVUserAvatarProps {
   /** Width, height and corner radius of the circle. */
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The picture's text alternative where it stands on its own (e.g. "Profielfoto"). Without it the
+   * avatar is decorative (beside the person's name) and hidden from screen readers.
+   */
+  accessibilityLabel?: string;
 }
 
-export function RVUserAvatar({ user, size = 30, style }: RVUserAvatarProps) {
+export function RVUserAvatar({ user, size = 30, style, accessibilityLabel }: RVUserAvatarProps) {
   const uri = user?.avatarUri;
   // The "?t=" time mark the app adds after a profile change stays in the address, so the cache refetches.
   const source = uri ? { uri } : noImageAvatar;
   const circle = { width: size, height: size, borderRadius: size };
+  const described = Boolean(accessibilityLabel);
   return (
-    <View testID="RVUserAvatar" style={[styles.circle, circle, style]}>
-      {/* Decorative: the name stands beside it. */}
+    <View
+      testID="RVUserAvatar"
+      style={[styles.circle, circle, style]}
+      accessible={described}
+      role={described ? 'img' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      aria-hidden={described ? undefined : true}
+    >
       <Image
         testID="RVUserAvatarImage"
         source={source}
         contentFit="cover"
         style={circle}
+        // The circle carries the name; the picture itself is left out (an empty alt on the web).
         accessibilityLabel=""
         accessible={false}
       />

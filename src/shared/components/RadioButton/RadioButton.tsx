@@ -6,15 +6,18 @@ export interface RadioButtonProps {
   isSelected: boolean;
   onPress?: () => void;
   size?: number;
+  /** The choice it stands for, for screen readers (the text beside it). */
+  accessibilityLabel?: string;
 }
 
-export function RadioButton({ isSelected, onPress, size = 27 }: RadioButtonProps) {
+export function RadioButton({ isSelected, onPress, size = 27, accessibilityLabel }: RadioButtonProps) {
   const dot = size - 8;
   return (
     <Pressable
       testID="RadioButton"
       role="radio"
       aria-checked={isSelected}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.circle, globalStyles.Shadow, { width: size, height: size, borderRadius: size / 2 }]}
     >

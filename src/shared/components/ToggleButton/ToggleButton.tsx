@@ -10,7 +10,7 @@ export interface ToggleButtonProps {
   onPress?: () => void;
   /** Width of the switch; its height is half of it. */
   width?: number;
-  /** Name for screen readers: what the switch turns on. */
+  /** What the switch turns on or off, for screen readers (the text beside it). */
   accessibilityLabel?: string;
   testID?: string;
 }

@@ -15,8 +15,10 @@ function setWindow(width: number, height: number) {
 
 afterEach(() => jest.restoreAllMocks());
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const avatarSource = () => screen.getByTestId('RVUserAvatarImage').props.source;
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const avatarSource = () =>
+  screen.getByTestId('RVUserAvatarImage', { includeHiddenElements: true }).props.source;
 
 describe('RVUserAvatar', () => {
   it.each([
@@ -102,7 +104,7 @@ describe('CircleButton', () => {
     expect(screen.queryByText(/./)).toBeNull();
 
     rerender(<CircleButton text="Terug" onPress={onPress} />);
-    await user.press(screen.getByText('Terug'));
+    await user.press(screen.getByText('Terug', { includeHiddenElements: true }));
     expect(onPress).not.toHaveBeenCalled();
     await user.press(screen.getByTestId('CircleButton'));
     expect(onPress).toHaveBeenCalledTimes(1);

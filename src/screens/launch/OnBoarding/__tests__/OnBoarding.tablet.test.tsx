@@ -18,14 +18,18 @@ it('shows the tablet pictures and the larger icons on a tablet', () => {
     </NavigationContainer>,
   );
   const pictures = [1, 2, 3].map((page) =>
-    JSON.stringify(screen.getByTestId(`OnBoardingPicture${page}`).props.source),
+    JSON.stringify(
+      screen.getByTestId(`OnBoardingPicture${page}`, { includeHiddenElements: true }).props.source,
+    ),
   );
   expect(pictures).toEqual([
     expect.stringContaining('onboarding-first-tablet.jpg'),
     expect.stringContaining('onboarding-second-tablet.jpg'),
     expect.stringContaining('onboarding-third-tablet.jpg'),
   ]);
-  expect(StyleSheet.flatten(screen.getByTestId('OnBoardingIcon3').props.style)).toMatchObject({
+  expect(
+    StyleSheet.flatten(screen.getByTestId('OnBoardingIcon3', { includeHiddenElements: true }).props.style),
+  ).toMatchObject({
     width: 75,
     height: 75,
     marginTop: 40,

@@ -57,15 +57,20 @@ beforeEach(() => {
 });
 
 describe('the onboarding pager', () => {
-  it('shows three pages of the window width, each with the caption, its title and icon', () => {
+  it('shows three pages of the window size, each with the caption, its title and icon', () => {
     renderOnBoarding();
+    const all = { includeHiddenElements: true };
     for (const page of [1, 2, 3]) {
-      expect(StyleSheet.flatten(screen.getByTestId(`OnBoardingPicture${page}`).props.style).width).toBe(
-        WIDTH,
-      );
+      // The picture covers its page: as wide and as high as the window, not its own size.
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`OnBoardingPicture${page}`, all).props.style),
+      ).toMatchObject({
+        width: WIDTH,
+        height: 800,
+      });
     }
-    expect(screen.getAllByText('In deze app')).toHaveLength(3);
-    expect(screen.getByText('Via het Prikbord werd Dorik winnaar van de competitie')).toBeTruthy();
+    expect(screen.getAllByText('In deze app', all)).toHaveLength(3);
+    expect(screen.getByText('Via het Prikbord werd Dorik winnaar van de competitie', all)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('OnBoardingIcon1').props.style)).toMatchObject({
       width: 55,
       height: 55,
@@ -89,6 +94,15 @@ describe('the onboarding pager', () => {
     scrollTo(-30);
     expect(label()).toBe('Ga verder');
     expect(back()).toBeNull();
+  });
+
+  it('lets a reader hear only the page in view, its title as the heading', () => {
+    renderOnBoarding();
+    const heading = () => screen.getAllByRole('header').map((element) => element.props.children);
+    expect(heading()).toEqual(['Via Mijn Huis vindt Vemke alles over haar reparatieverzoek']);
+    scrollTo(WIDTH * 2);
+    expect(heading()).toEqual(['Via het Nieuws hoeven Joppa & Tameris echt niets meer te missen']);
+    expect(screen.getAllByText('In deze app')).toHaveLength(1);
   });
 
   it('moves with its buttons and opens the signed-out home on top of itself from the last page', () => {

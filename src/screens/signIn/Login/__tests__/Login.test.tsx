@@ -22,6 +22,7 @@ import {
 import type { UserProfile } from '../../../../services/types/user';
 import { getData, storeData } from '../../../../shared/async-storage';
 import { RVText } from '../../../../shared/components/RVText';
+import { settleScreens } from '../../../../shared/testing/settleScreens';
 import { store } from '../../../../store/store';
 import { storeActiveUser } from '../../../../store/user/actions';
 import { Login, showsActivation } from '../Login';
@@ -156,7 +157,8 @@ describe('signing in', () => {
     typeIn('m.visser@rovanta.test', 'x');
     pressSignIn();
     await screen.findByTestId('stub-MainScreen');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Time for a registration call, if one were coming; the chooser finishes opening meanwhile.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(received().map(([method, path]) => `${method} ${path}`)).toEqual([
       `POST ${TOKEN_PATH}`,
       'GET /identity/profile',
@@ -175,6 +177,7 @@ describe('signing in', () => {
     fireEvent(screen.getByPlaceholderText('Uw wachtwoord'), 'submitEditing');
 
     await screen.findByTestId('stub-WelcomeScreen');
+    await settleScreens();
     expect(routeNames()).toEqual(['HomeScreen', 'Login', 'WelcomeScreen']);
     expect(paramsOf('WelcomeScreen')).toEqual({ user: { ...newcomer, access: tokens } });
     expect(await getData('@ROVANTA_USERS')).toBeNull();

@@ -1,0 +1,2 @@
+export { AttendEventItem } from './AttendEventItem';
+export type { AttendEventItemProps } from './AttendEventItem';

@@ -1,0 +1,2 @@
+export { CancelAgendaEventModal } from './CancelAgendaEventModal';
+export type { CancelAgendaEventModalProps } from './CancelAgendaEventModal';

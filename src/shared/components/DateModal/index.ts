@@ -1,0 +1,2 @@
+export { DateModal, dateLimits } from './DateModal';
+export type { DateModalProps } from './DateModal';

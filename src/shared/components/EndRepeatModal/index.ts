@@ -1,0 +1,2 @@
+export { EndRepeatModal } from './EndRepeatModal';
+export type { EndRepeatModalProps, RepeatEnd } from './EndRepeatModal';

@@ -1,0 +1,2 @@
+export { EventInfoCard } from './EventInfoCard';
+export type { EventInfoCardProps } from './EventInfoCard';

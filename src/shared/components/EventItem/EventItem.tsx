@@ -1,0 +1,186 @@
+import { useState } from 'react';
+import { Image as PlainImage, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { BoardItem } from '../../../services/types/board';
+import type { ActiveUser } from '../../../services/types/user';
+import { Colors } from '../../colors';
+import { RovantaType } from '../../enums';
+import { Fonts } from '../../fonts';
+import { globalStyles } from '../../globalStyles';
+import { strings } from '../../strings';
+import { ImageViewerModal } from '../ImageViewerModal';
+import { RVButton } from '../RVButton';
+import { RVEventAttendees } from '../RVEventAttendees';
+import { RVText } from '../RVText';
+import { RVUserAvatar } from '../RVUserAvatar';
+import {
+  attends,
+  cardRows,
+  creationDate,
+  headerColourKey,
+  pictureAddress,
+  showsParticipate,
+} from './eventCard';
+import { kindIcon } from './kindIcons';
+
+export interface EventItemProps {
+  /** A board item, or the body of an item being created. */
+  item: BoardItem;
+  user?: ActiveUser | null;
+  onPress?: () => void;
+  /** The card does not respond to presses. */
+  disabled?: boolean;
+  /** Leaves out the attendees row and the participate button. */
+  isSummary?: boolean;
+  index?: number;
+}
+
+/** The board card. The whole card opens the item; its picture and its button sit above that area. */
+export function EventItem({
+  item,
+  user,
+  onPress,
+  disabled = false,
+  isSummary = false,
+  index,
+}: EventItemProps) {
+  const [viewer, setViewer] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const renterItem = item.createdBy?.type === RovantaType.Renter;
+  const foreground = renterItem ? Colors.RVwhite_secondary : Colors.RVNewBlack;
+  const picture = item.imageUrl ? pictureAddress(item.imageUrl, Platform.OS) : '';
+  const attendees = item.attendees ?? [];
+  const participate = showsParticipate(item, user, isSummary);
+  const pressable = !disabled && onPress !== undefined;
+
+  return (
+    <View testID="EventItem" style={[styles.card, globalStyles.Shadow]}>
+      {pressable ? (
+        <Pressable
+          testID={index === undefined ? 'EventItemOpen' : `EventItemOpen-${index}`}
+          role="button"
+          accessibilityLabel={item.title || strings.Board.EventDescription}
+          onPress={onPress}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <View pointerEvents="box-none" style={{ opacity: pressed ? 0.7 : 1 }}>
+        <View
+          pointerEvents="none"
+          style={[styles.header, { backgroundColor: Colors[headerColourKey(item)] }]}
+        >
+          <PlainImage
+            source={kindIcon(item.category, item.subCategory)}
+            style={[styles.kindIcon, { tintColor: foreground }]}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          {item.title ? (
+            <RVText
+              numberOfLines={2}
+              accessibilityRole="header"
+              style={[styles.title, { color: foreground }]}
+            >
+              {item.title}
+            </RVText>
+          ) : null}
+        </View>
+        {picture ? (
+          <Pressable
+            role="button"
+            accessibilityLabel={strings.BoardLabels.OpenPicture}
+            onPress={() => setViewer(true)}
+          >
+            <Image
+              source={{ uri: picture }}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              style={styles.picture}
+              // The button carries the name; the picture is left out (an empty alt on the web).
+              accessibilityLabel=""
+              accessible={false}
+            />
+          </Pressable>
+        ) : null}
+        <View pointerEvents="box-none" style={styles.body}>
+          <RVText numberOfLines={1} style={styles.created}>
+            {creationDate(item)}
+          </RVText>
+          <View pointerEvents="none">
+            {cardRows(item).map((row) => (
+              <View key={row.key} style={styles.row} testID={`EventItemRow-${row.key}`}>
+                <RVText style={styles.label}>{row.label}</RVText>
+                <RVText style={styles.value}>{row.value}</RVText>
+              </View>
+            ))}
+          </View>
+          {attendees.length > 0 && user && !isSummary ? (
+            <View pointerEvents="none" style={styles.row}>
+              <RVText style={styles.label}>{strings.Board.AtendeesTitle}</RVText>
+              <RVEventAttendees attendees={attendees} />
+            </View>
+          ) : null}
+          <View pointerEvents="none" style={styles.creator}>
+            <RVUserAvatar user={item.createdBy} size={45} />
+            <View style={styles.creatorText}>
+              <RVText numberOfLines={1} style={styles.creatorName}>
+                {item.createdBy?.displayName ?? ''}
+              </RVText>
+              <RVText style={styles.role}>
+                {item.createdBy?.type === RovantaType.Consultant
+                  ? strings.BoardLabels.RoleConsultant
+                  : strings.BoardLabels.RoleRenter}
+              </RVText>
+            </View>
+          </View>
+          {participate ? (
+            <RVButton
+              testID="EventItemParticipate"
+              text={attends(item, user) ? strings.Board.Registered : strings.Ui.EventCardParticipate}
+              onPress={pressable ? onPress : undefined}
+              style={styles.participate}
+            />
+          ) : null}
+        </View>
+      </View>
+      {picture ? (
+        <ImageViewerModal
+          showModal={viewer}
+          images={[{ url: picture }]}
+          closeModal={() => setViewer(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.RVwhite_secondary,
+    borderRadius: 8,
+    marginVertical: 10,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  kindIcon: { width: 30, height: 30, marginRight: 12 },
+  title: { ...Fonts.ExtraExtraLargeBold, flex: 1 },
+  picture: { width: '100%', height: 150 },
+  body: { padding: 15 },
+  created: { ...Fonts.Small, textAlign: 'right', color: Colors.RVgrey_dark },
+  row: { marginTop: 10 },
+  label: { ...Fonts.LargeBold, color: Colors.RVNewBlack },
+  value: { ...Fonts.Large, color: Colors.RVNewBlack },
+  creator: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  creatorText: { marginLeft: 10, flex: 1 },
+  creatorName: { ...Fonts.LargeBold, color: Colors.RVNewBlack },
+  role: { ...Fonts.Small, color: Colors.RVgrey_dark },
+  participate: { width: '100%', marginTop: 15 },
+});

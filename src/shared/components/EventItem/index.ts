@@ -1,0 +1,2 @@
+export { EventItem } from './EventItem';
+export type { EventItemProps } from './EventItem';

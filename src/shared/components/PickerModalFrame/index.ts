@@ -1,0 +1,2 @@
+export { PickerModalFrame } from './PickerModalFrame';
+export type { PickerModalFrameProps } from './PickerModalFrame';

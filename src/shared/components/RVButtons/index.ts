@@ -1,0 +1,2 @@
+export { RVButtons } from './RVButtons';
+export type { RVButtonsProps } from './RVButtons';

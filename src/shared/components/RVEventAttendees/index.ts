@@ -1,0 +1,3 @@
+export { RVEventAttendees } from './RVEventAttendees';
+export type { RVEventAttendeesProps } from './RVEventAttendees';
+export { attendeesSentence, sortAttendees } from './attendees';

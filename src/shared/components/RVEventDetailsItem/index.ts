@@ -1,0 +1,2 @@
+export { RVEventDetailsItem } from './RVEventDetailsItem';
+export type { RVEventDetailsItemProps } from './RVEventDetailsItem';

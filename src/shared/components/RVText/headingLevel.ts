@@ -1,0 +1,2 @@
+// Native readers announce a header role without a level.
+export const topHeading = {};

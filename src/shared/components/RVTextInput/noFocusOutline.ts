@@ -1,0 +1,2 @@
+// Native fields draw no focus rectangle of their own.
+export const noFocusOutline = {};

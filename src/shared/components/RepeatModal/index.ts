@@ -1,0 +1,2 @@
+export { RepeatModal } from './RepeatModal';
+export type { RepeatChoice, RepeatFrequency, RepeatModalProps } from './RepeatModal';

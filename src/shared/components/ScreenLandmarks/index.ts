@@ -1,0 +1,2 @@
+export { MainRegion, ScreenTitle } from './ScreenLandmarks';
+export type { MainRegionProps, ScreenTitleProps } from './ScreenLandmarks';

@@ -1,0 +1,2 @@
+export { TimeModal } from './TimeModal';
+export type { TimeModalProps } from './TimeModal';
