@@ -16,13 +16,13 @@ export type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export const AFTER_FIRST_FRAMES_MS = 400;
-
 // Most screens have an empty stack title; the browser tab and readers then name the app.
 const documentTitle = {
   formatter: (options?: { title?: string }) =>
     options?.title ? `${options.title} - ${strings.Core.AlertTitle}` : strings.Core.AlertTitle,
 };
+
+export const AFTER_FIRST_FRAMES_MS = 400;
 
 /** The app's one stack: every screen under its route name, starting at `LaunchScreen`. */
 export function RootStack() {
