@@ -9,12 +9,11 @@ import { RVButton } from '../../../shared/components/RVButton';
 import { RVText } from '../../../shared/components/RVText';
 import { AppConstants } from '../../../shared/constants';
 import { Fonts } from '../../../shared/fonts';
-import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
+import { globalStyles } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import arrowDown from '../../../shared/assets/icons/arrow-down.png';
-import arrowBack from '../../../shared/assets/icons/board/arrow-back.png';
-import arrowNext from '../../../shared/assets/icons/board/arrow-next.png';
 import { useStepProgress, WizardStep } from '../shared/WizardStep';
+import { CalendarHeader, type CalendarHeaderProps } from './CalendarHeader';
 import { atTime, dateDefaults, dateValidity, minutesOf, nextDateBody } from './dateRules';
 
 LocaleConfig.locales.nl = {
@@ -79,7 +78,6 @@ export function EventDateScreen({ navigation, route }: RootStackScreenProps<'Eve
   const { eventBody } = route.params;
   const message = eventBody.category === 'message';
   useStepProgress('66%');
-  const padding = useHorizontalPadding();
   const [defaults] = useState(() => dateDefaults(new Date()));
   const [day, setDay] = useState(defaults.day);
   const [start, setStart] = useState(defaults.start);
@@ -129,7 +127,6 @@ export function EventDateScreen({ navigation, route }: RootStackScreenProps<'Eve
             current={day}
             minDate={today}
             firstDay={1}
-            disableArrowLeft={picked.format('YYYY-MM') <= today.slice(0, 7)}
             onDayPress={(date: { dateString: string }) => setDay(date.dateString)}
             markedDates={{
               [today]: {
@@ -143,41 +140,15 @@ export function EventDateScreen({ navigation, route }: RootStackScreenProps<'Eve
                 selectedTextColor: Colors.RVblack,
               },
             }}
-            renderArrow={(direction: 'left' | 'right') => (
-              <Image
-                source={direction === 'left' ? arrowBack : arrowNext}
-                style={styles.calendarArrow}
-                accessibilityLabel={
-                  direction === 'left' ? strings.BoardLabels.PreviousMonth : strings.BoardLabels.NextMonth
-                }
-              />
+            customHeader={(props: Omit<CalendarHeaderProps, 'earliestMonth'>) => (
+              <CalendarHeader {...props} earliestMonth={today.slice(0, 7)} />
             )}
-            style={{ width: '100%', maxWidth: 1000 - 2 * padding }}
-            theme={
-              {
-                arrowColor: Colors.RVwhite_secondary,
-                monthTextColor: Colors.RVwhite_secondary,
-                textMonthFontFamily: Fonts.ExtraLargeBold.fontFamily,
-                textDayHeaderFontFamily: Fonts.RegularBold.fontFamily,
-                textDayFontFamily: Fonts.Regular.fontFamily,
-                textSectionTitleColor: Colors.RVNewBlack,
-                todayTextColor: Colors.RVNewBlack,
-                dayTextColor: Colors.RVNewBlack,
-                textDisabledColor: Colors.RVgrey_dark,
-                // The header band: purple with white month and arrows.
-                'stylesheet.calendar.header': {
-                  header: {
-                    flexDirection: 'row',
-                    justifyContent: 'space-between',
-                    alignItems: 'center',
-                    backgroundColor: Colors.RVNewPurple,
-                    borderRadius: 8,
-                    paddingHorizontal: 5,
-                    marginBottom: 5,
-                  },
-                },
-              } as never
-            }
+            theme={{
+              textDayFontFamily: Fonts.Regular.fontFamily,
+              todayTextColor: Colors.RVNewBlack,
+              dayTextColor: Colors.RVNewBlack,
+              textDisabledColor: Colors.RVgrey_dark,
+            }}
           />
         </View>
       ) : null}
@@ -225,7 +196,6 @@ const styles = StyleSheet.create({
   arrow: { width: 20, height: 20, tintColor: Colors.RVNewBlack, marginLeft: 10 },
   turned: { transform: [{ rotate: '180deg' }] },
   calendarCard: { backgroundColor: Colors.RVwhite_secondary, borderRadius: 8, marginTop: 10, padding: 10 },
-  calendarArrow: { width: 22, height: 22, tintColor: Colors.RVwhite_secondary },
   timeBlock: { marginTop: 25 },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   timeLabel: { ...Fonts.ExtraLargeBold, color: Colors.RVNewBlack },
