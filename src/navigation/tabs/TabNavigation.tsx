@@ -24,8 +24,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const News = lazyScreen(() => import('../../screens/news/NewsScreen'), 'NewsScreen');
 const Board = lazyScreen(() => import('../../screens/board/BoardScreen'), 'BoardScreen');
 const Settings = lazyScreen(() => import('../../screens/settings/SettingsScreen'), 'SettingsScreen');
-const Agenda = lazyScreen(() => import('../../screens/agenda/AgendaScreen'), 'AgendaScreen');
-const Chat = lazyScreen(() => import('../../screens/chat/ChatScreen'), 'ChatScreen');
+const Agenda = lazyScreen(() => import('../screenGroups/calendars'), 'AgendaScreen');
+const Chat = lazyScreen(() => import('../screenGroups/chat'), 'ChatScreen');
 const Polls = lazyScreen(() => import('../../screens/polls/MyPolls'), 'MyPolls');
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
