@@ -94,16 +94,8 @@ describe('the agenda of a renter', () => {
   });
   after(() => context?.close());
 
-  test("shows this month's days from today, with the activity he joined and without a neighbour's", async () => {
-    // Anna has joined the walk in the park on the board.
+  test("shows this month's days from today, the activity he joins on the board, not a neighbour's", async () => {
     const walk = standIn.state.board[LINDE_ID].find((item) => item.title === 'Wandelen in het park');
-    walk.attendees.push({
-      id: renter.profile.id,
-      type: 'Renter',
-      displayName: renter.profile.displayName,
-      firstName: 'Anna',
-      avatarUri: null,
-    });
     const walkDay = new Date(walk.startDate);
 
     await page.goto(web.url);
@@ -139,13 +131,31 @@ describe('the agenda of a renter', () => {
     if (sameMonth(cancelled, today)) {
       assert.equal(await dayCard(page, dayText(cancelled)).getByText('Ochtendwandeling').count(), 0);
     }
+    // Activities of neighbours that he has not joined are not his agenda's.
+    assert.equal(await rowsTitled(page, 'Wandelen in het park').count(), 0);
+    assert.equal(await rowsTitled(page, 'Klaverjassen').count(), 0);
     await screenshot(page, 'agenda-renter-this-month');
     await audit(page, 'AgendaScreen (renter)');
 
+    // He joins the walk on the board; back in the agenda it is there without a reload.
+    await screen(page, 'tabbar-Board').click();
+    await button(page, 'Wandelen in het park').click();
+    await shown(page, 'EventItemDetails');
+    const joining = lastSeq(standIn);
+    await button(page, 'Deelnemen').click();
+    await waitForRequest(
+      standIn,
+      joining,
+      (entry) => entry.path === `/bulletinboard/events/${walk.id}/going`,
+    );
+    await button(page, 'Afzeggen').waitFor({ timeout: TIMEOUT });
+    await button(page, 'Terug').click();
+    await openAgenda(page);
+    await rowsTitled(page, 'Wandelen in het park').first().waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(agendaRequests(joining), []);
     if (sameMonth(walkDay, today)) {
       assert.equal(await dayCard(page, dayText(walkDay)).getByText('Wandelen in het park').count(), 1);
     }
-    assert.equal(await rowsTitled(page, 'Klaverjassen').count(), 0, "a neighbour's activity he did not join");
 
     // A month on: its first day to the first of the month after, once.
     const forward = lastSeq(standIn);

@@ -14,6 +14,7 @@ import { registerChat } from './routes/chat.mjs';
 import { registerAgenda } from './routes/agenda.mjs';
 import { startRelay } from './relay.mjs';
 import { registerBoard } from './routes/board.mjs';
+import { registerTenancy } from './routes/tenancy.mjs';
 
 // Each endpoint family registers its routes here; add new families to this list, one a line.
 const FAMILIES = [
@@ -24,6 +25,7 @@ const FAMILIES = [
   registerChat,
   registerBoard,
   registerAgenda,
+  registerTenancy,
 ];
 
 const CONTROL_PREFIX = '/__control';

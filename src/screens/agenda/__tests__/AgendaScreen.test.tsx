@@ -118,6 +118,16 @@ describe('AgendaScreen', () => {
       Colors.RVNewOrange,
     );
     expect(today.getByText('DI')).toBeTruthy();
+    // The calendar: today orange, days with items lighter, the others plain.
+    const dayColour = (day: string) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`AgendaCalendarDay-${day}`, { includeHiddenElements: true }).props.style,
+      ).backgroundColor;
+    expect([dayColour('2026-03-10'), dayColour('2026-03-24'), dayColour('2026-03-17')]).toEqual([
+      Colors.RVNewOrange,
+      Colors.RVNewOrangeSecLighter,
+      Colors.RVNewOrangeSecondary,
+    ]);
     // The series row shows its end time, the board item (no toTime) the time of its end.
     expect(today.getByText('10:00 - 11:30 uur')).toBeTruthy();
     expect(today.getByText('11:00 - 12:30 uur')).toBeTruthy();

@@ -61,6 +61,7 @@ function Panel({ icon, title, description, value, busy, onPress, testID }: Panel
             value={value}
             onPress={onPress}
             width={isTablet ? 100 : 90}
+            accessibilityLabel={title}
             testID={`${testID}Switch`}
           />
         )}

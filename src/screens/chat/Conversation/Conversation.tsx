@@ -162,7 +162,7 @@ export function Conversation({ navigation, route }: RootStackScreenProps<'Conver
               onPress: () => void chat.loadEarlier(),
               label: strings.ChatScreen.LoadMoreMessages,
             }}
-            renderInputToolbar={showInput ? undefined : null}
+            renderInputToolbar={showInput ? undefined : () => null}
             renderActions={() => <PictureButton onPick={chat.pickPicture} />}
             renderSend={(props) => {
               const ready = (props.text ?? '').trim() !== '';

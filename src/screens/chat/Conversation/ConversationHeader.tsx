@@ -83,7 +83,6 @@ export function ConversationHeader({
         <Pressable
           style={styles.middle}
           role="button"
-          accessibilityLabel={strings.ChatScreen.ContactOptions}
           onPress={onContactOptions}
           testID="ConversationContactOptions"
         >

@@ -51,7 +51,6 @@ function RecentChatCard({ recentChat, unreadMessages, numColumns = 1, onPress }:
   return (
     <PressableCard
       testID="RVRecentChat"
-      accessibilityLabel={counterpart.displayName}
       onPress={onPress}
       underlayColor={Colors.RVNewRed}
       cardStyle={styles.card}

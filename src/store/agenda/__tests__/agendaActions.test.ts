@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import { agendaService } from '../../../services/agendaService';
 import type { ActiveUser } from '../../../services/types/user';
 import { API_VERSION, gate, installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import { store } from '../../store';
@@ -132,5 +134,17 @@ describe('agenda actions against the server', () => {
       updatingEventLoader: false,
       cancelingEventLoader: false,
     });
+  });
+});
+
+describe('agendaService', () => {
+  it('asks for today up to six months on, the day without a leading zero, when no range is given', async () => {
+    api.routes = [on('get', '/bulletinboard/events', { body: [] })];
+    await agendaService.loadEvents();
+    const today = dayjs().format('YYYY-MM-D');
+    const later = dayjs().add(6, 'month').format('YYYY-MM-D');
+    expect(api.requests[0]!.url).toBe(
+      `${API_VERSION}/bulletinboard/events?agendaView=true&startDate=${today}&endDate=${later}`,
+    );
   });
 });
