@@ -10,6 +10,7 @@ import { strings } from '../../../shared/strings';
 import {
   AccountRoad,
   SetPasswordStep,
+  addressAcceptable,
   createAndSignIn,
   passwordsAcceptable,
   useAccountRoad,
@@ -17,7 +18,7 @@ import {
 } from '../shared';
 import { QuestionInfoStep } from './QuestionInfoStep';
 
-const { postCode: POST_CODE, numeric: NUMERIC } = AppConstants.regularExpressions;
+const { numeric: NUMERIC } = AppConstants.regularExpressions;
 
 /** The birth date as the check sends it, in local time: "01-03-1950". */
 export const sentBirthDate = (date: Date) => dayjs(date).format('DD-MM-YYYY');
@@ -38,9 +39,7 @@ export function questionRoadDisabled(s: QuestionRoadState): boolean {
   if (s.loading) return true;
   if (s.step === 1) {
     return !(
-      s.postCode.length === 7 &&
-      POST_CODE.test(s.postCode) &&
-      NUMERIC.test(s.houseNumber) &&
+      addressAcceptable(s.postCode, s.houseNumber) &&
       s.dateOfBirth !== null &&
       NUMERIC.test(s.contractNumber)
     );

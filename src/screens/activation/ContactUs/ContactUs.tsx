@@ -1,17 +1,9 @@
 import { useState } from 'react';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { authServices } from '../../../services/authServices';
-import { AppConstants } from '../../../shared/constants';
-import { AccountRoad, useAccountRoad } from '../shared';
-import { ContactInfoStep, POST_CODE_LENGTH } from './ContactInfoStep';
+import { AccountRoad, addressAcceptable, useAccountRoad } from '../shared';
+import { ContactInfoStep } from './ContactInfoStep';
 import { FailStep, SuccessStep } from './ResultSteps';
-
-const { postCode: POST_CODE, numeric: NUMERIC } = AppConstants.regularExpressions;
-
-/** Four digits, a space and two letters (not SA, SD or SS), and a house number of digits. */
-export function addressAcceptable(postCode: string, houseNumber: string): boolean {
-  return postCode.length === POST_CODE_LENGTH && POST_CODE.test(postCode) && NUMERIC.test(houseNumber);
-}
 
 export function ContactUs({ navigation }: RootStackScreenProps<'ContactUs'>) {
   const road = useAccountRoad(navigation);

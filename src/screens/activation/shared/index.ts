@@ -13,3 +13,4 @@ export { CheckMark, CodeAcceptedBanner, passwordChecks, passwordsAcceptable } fr
 export { StepFrame, StepText, StepTitle, SubmitButton } from './StepParts';
 export type { StepSubmitProps } from './StepParts';
 export { useRoadRequests, createAndSignIn, personIdOf } from './useRoadRequests';
+export { AddressFields, AddressHints, POST_CODE_LENGTH, addressAcceptable } from './AddressFields';
