@@ -168,7 +168,7 @@ describe('a 401', () => {
     ['before sign-in', {}, []],
     [
       'with an access token but no refresh token',
-      { ...user, access: { access_token: 'old-access' } },
+      { ...user, access: { access_token: 'old-access', refresh_token: '' } },
       [[EXPIRED]],
     ],
   ])('%s asks no renewal', async (_situation, who, alerts) => {
