@@ -12,8 +12,10 @@ import { registerSearch } from './routes/search.mjs';
 import { registerAuthenticate } from './routes/authenticate.mjs';
 import { registerChat } from './routes/chat.mjs';
 import { registerAgenda } from './routes/agenda.mjs';
+import { registerPolls } from './routes/polls.mjs';
 import { startRelay } from './relay.mjs';
 import { registerBoard } from './routes/board.mjs';
+import { registerTenancy } from './routes/tenancy.mjs';
 
 // Each endpoint family registers its routes here; add new families to this list, one a line.
 const FAMILIES = [
@@ -24,6 +26,8 @@ const FAMILIES = [
   registerChat,
   registerBoard,
   registerAgenda,
+  registerTenancy,
+  registerPolls,
 ];
 
 const CONTROL_PREFIX = '/__control';
