@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import type { NewsItem } from '../../../services/types/news';
-import { LOAD_POLLS_SUCCESS } from '../../../store/board/actionTypes';
 import { createStore } from '../../../store/store';
 import { PERSIST_ACTIVE_USER } from '../../../store/user/actionTypes';
 import { HomeScreen } from '../HomeScreen';
