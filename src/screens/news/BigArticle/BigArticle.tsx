@@ -42,11 +42,10 @@ export function BigArticle({ article, onPress, numColumns }: BigArticleProps) {
       testID={`BigArticle-${article.id ?? ''}`}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.card, globalStyles.Shadow, size]}
     >
       {thumbnail ? (
-        <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" accessible={false} />
+        <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" accessibilityLabel="" />
       ) : (
         <View style={[styles.fill, styles.back]} testID="NewsBack" />
       )}

@@ -117,7 +117,12 @@ export function NewsDetailsScreen({ navigation, route }: RootStackScreenProps<'N
             style={[styles.header, { height: window.height * 0.45 }]}
           >
             {thumbnail ? (
-              <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" accessible={false} />
+              <Image
+                source={{ uri: thumbnail }}
+                style={styles.fill}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             ) : (
               <View style={[styles.fill, styles.back]} testID="NewsBack">
                 <MaterialCommunityIcons
@@ -158,7 +163,7 @@ export function NewsDetailsScreen({ navigation, route }: RootStackScreenProps<'N
                 source={{ uri: shownPicture }}
                 style={{ width: '100%', height: (window.width * 2) / 3 }}
                 contentFit="contain"
-                accessible={false}
+                accessibilityLabel=""
               />
             </Pressable>
           ) : null}

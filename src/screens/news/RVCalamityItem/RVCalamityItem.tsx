@@ -42,7 +42,6 @@ export function RVCalamityItem({
       disabled={disabled}
       onPress={onPress}
       accessibilityRole={disabled ? undefined : 'button'}
-      accessibilityLabel={`${strings.NewsScreen.ImportantLabel}: ${title}`}
       style={[styles.card, globalStyles.Shadow, size, containerStyle]}
     >
       <View style={styles.band}>
