@@ -111,7 +111,7 @@ export function NewsDetailsScreen({ navigation, route }: RootStackScreenProps<'N
           <Pressable
             testID="NewsHeaderPicture"
             disabled={!thumbnail}
-            accessibilityRole={thumbnail ? 'imagebutton' : undefined}
+            accessibilityRole={thumbnail ? 'button' : undefined}
             accessibilityLabel={thumbnail ? title : undefined}
             onPress={() => setViewer(thumbnail)}
             style={[styles.header, { height: window.height * 0.45 }]}
@@ -155,7 +155,7 @@ export function NewsDetailsScreen({ navigation, route }: RootStackScreenProps<'N
           {shownPicture ? (
             <Pressable
               testID="NewsContentPicture"
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={title || strings.NewsScreen.News}
               onPress={() => setViewer(shownPicture)}
             >

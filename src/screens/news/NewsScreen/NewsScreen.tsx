@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
 import {
@@ -38,6 +39,8 @@ const categoryOf = (tab: RovantaNewsCategoryValue) => TABS.find((entry) => entry
 
 export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
   useTabHeaderRight(noAction);
+  // A tab that is not shown stays mounted; it must not leave its controls reachable behind the others.
+  const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const news = useAppSelector((state) => state.news.news);
   const loading = useAppSelector((state) => state.news.gettingNewsLoader);
@@ -107,7 +110,7 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
   const open = (article: NewsItem) => navigation.navigate('NewsDetailsScreen', { article });
 
   return (
-    <MainRegion testID="NewsScreen" style={[styles.screen, globalStyles.Background]}>
+    <MainRegion testID="NewsScreen" style={[styles.screen, globalStyles.Background, !focused && styles.away]}>
       <ScreenTitle style={styles.hidden}>{strings.NewsScreen.News}</ScreenTitle>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((entry) => {
@@ -180,6 +183,7 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  away: { display: 'none' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
   tab: { width: '32%', height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
