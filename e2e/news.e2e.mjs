@@ -80,6 +80,10 @@ describe('news', () => {
     await audit(page, 'NewsDetailsScreen');
 
     // The link of the text opens in a page of its own.
+    // No outside network here: the linked site is answered by the browser context.
+    await context.route('https://www.rovanta.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Tuinen</title>' }),
+    );
     const link = page.getByRole('link', { name: 'https://www.rovanta.test/tuinen' });
     const opened = context.waitForEvent('page', { timeout: TIMEOUT });
     await link.click();

@@ -101,6 +101,7 @@ describe('polls', () => {
     const dialogs = page.dialogs.length;
     await button(page, 'Start').click();
     await shown(page, 'PollSuccess');
+    await page.getByRole('dialog').waitFor({ timeout: TIMEOUT });
     assert.match(page.dialogs[dialogs].message, /Start peiling/);
     const [launch] = pollCalls(start, '/bulletinboard/polls/start');
     assert.equal(launch.body.id, ourPoll().id);
@@ -139,6 +140,7 @@ describe('polls', () => {
     await screenshot(page, 'polls-vote');
     await button(page, 'Antwoord verzenden').click();
     await page.getByText(`Uw antwoord was: Beide kanten`).waitFor({ timeout: TIMEOUT });
+    await page.getByRole('dialog').waitFor({ timeout: TIMEOUT });
     const path = `/bulletinboard/polls/${ourPoll().id}/attend`;
     const [vote] = pollCalls(start, path);
     assert.deepEqual(vote.body, {
