@@ -33,6 +33,8 @@ export const PALETTE_CONTRAST_SHORTFALLS = new Set([
   '#d97da2 on #f5f3f0',
   // White on RVNewPinkSecondary: the titles in the pink tops of the settings cards (2.8:1)
   '#ffffff on #d97da2',
+  // RVgrey_regular: the preferences' hint and loss rows on the white card (4.0:1)
+  '#808080 on #ffffff',
   // RVNewPurple: the white titles and note bands of items that renters made (4.1:1)
   '#ffffff on #9e72b7',
   // RVNewRed on RVNewRedLight2: the title in the band of a draft poll (3.6:1)

@@ -41,7 +41,7 @@ const badgeOf = (name) => chatCard(page, name).getByTestId('RecentChatBadge');
 describe('chat list and directory', () => {
   test('the Chat tab lists conversations with their unread counts and the tab dot', async () => {
     await signInToTabs(page, services.web.url, eva);
-    assert.ok(await screen(page, 'tab-badge').isVisible(), 'the Chat tab carries the unread dot');
+    assert.ok(await screen(page, 'tab-badge').first().isVisible(), 'the Chat tab carries the unread dot');
     const since = lastSeq(standIn);
     await openChatTab(page);
     await chatCard(page, 'Willem van der Berg').waitFor({ timeout: TIMEOUT });
@@ -71,7 +71,19 @@ describe('chat list and directory', () => {
     await screenshot(page, 'chat-list-swiped');
     const dialogs = page.dialogs.length;
     const since = lastSeq(standIn);
-    await screen(page, 'DeleteChatButton').filter({ visible: true }).first().click();
+    // Every row holds its delete control off screen; the swiped row's one is in view.
+    const controls = screen(page, 'DeleteChatButton');
+    let pressed = false;
+    for (let i = 0; i < (await controls.count()) && !pressed; i += 1) {
+      const control = controls.nth(i);
+      const at = await control.boundingBox();
+      if (at && at.x >= 0 && at.x + at.width <= 390) {
+        assert.ok(Math.abs(at.y - box.y) < box.height, 'the uncovered control belongs to the swiped row');
+        await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+        pressed = true;
+      }
+    }
+    assert.ok(pressed, 'the swipe uncovered a delete control');
     await waitForDialog(page, dialogs);
     assert.match(
       page.dialogs.at(-1).message,
@@ -90,33 +102,37 @@ describe('chat list and directory', () => {
   });
 
   test('the directory: letter keys, search, the user card and a chat started twice', async () => {
-    await screen(page, 'CircleButton').filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Toevoegen' }).click();
     await shown(page, 'SearchResidents');
-    await page.getByText('Marian Peters').waitFor({ timeout: TIMEOUT });
+    const dir = screen(page, 'SearchResidents');
+    await dir.getByText('Marian Peters').waitFor({ timeout: TIMEOUT });
     assert.equal(
-      await page.getByLabel('Eva de Boer', { exact: true }).count(),
+      await dir.getByLabel('Eva de Boer', { exact: true }).count(),
       0,
       'the user himself is not offered',
     );
-    assert.equal(await page.getByText('Élise Martin').count(), 0, 'an accented capital files nowhere');
+    assert.equal(await dir.getByText('Élise Martin').count(), 0, 'an accented capital files nowhere');
     await screen(page, 'Section-#').waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'chat-directory');
     await audit(page, 'SearchResidents');
 
     // P is enabled by Bert's first name Piet; Q by nobody.
-    assert.equal(await page.getByRole('button', { name: 'Letter Q' }).getAttribute('aria-disabled'), 'true');
-    await page.getByRole('button', { name: 'Letter M' }).click();
-    await page.getByText('Marian Peters').waitFor({ timeout: TIMEOUT });
+    assert.equal(await dir.getByRole('button', { name: 'Letter Q' }).getAttribute('aria-disabled'), 'true');
+    await dir.getByRole('button', { name: 'Letter M' }).click();
+    await dir.getByText('Marian Peters').waitFor({ timeout: TIMEOUT });
 
-    await page.getByPlaceholder('Typ een naam').fill('an');
+    await dir.getByPlaceholder('Typ een naam').fill('an');
     await screen(page, 'SearchKeyboard').waitFor({ state: 'detached', timeout: TIMEOUT });
     for (const name of ['Marian Peters', 'Anneke van Dijk', 'Willem van der Berg'])
-      await page.getByText(name).waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.getByText('Oscar de Wit').count(), 0);
+      await dir.getByText(name).waitFor({ timeout: TIMEOUT });
+    assert.equal(await dir.getByText('Oscar de Wit').count(), 0);
 
-    await screen(page, 'UserCard').filter({ hasText: 'Marian Peters' }).click();
+    await dir.getByTestId('UserCard').filter({ hasText: 'Marian Peters' }).click();
     await shown(page, 'UserInfoScreen');
-    await page.getByText(marian.profile.displayName).first().waitFor({ timeout: TIMEOUT });
+    await screen(page, 'UserInfoScreen')
+      .getByText(marian.profile.displayName)
+      .first()
+      .waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'chat-user-card');
     await audit(page, 'UserInfoScreen');
 
@@ -142,8 +158,8 @@ describe('chat list and directory', () => {
     // A second start: the conversation has no messages, so it is not in the list and is asked for again;
     // the stand-in gives back the same one.
     const again = lastSeq(standIn);
-    await page.getByPlaceholder('Typ een naam').fill('Marian');
-    await screen(page, 'UserCard').filter({ hasText: 'Marian Peters' }).click();
+    await dir.getByPlaceholder('Typ een naam').fill('Marian');
+    await dir.getByTestId('UserCard').filter({ hasText: 'Marian Peters' }).click();
     await screen(page, 'StartChat').click();
     await shown(page, 'Conversation');
     await waitForRequest(standIn, again, (r) => r.method === 'POST' && r.path === '/chat/channels');

@@ -43,10 +43,11 @@ after(async () => {
 /** From the Chat tab through the directory to a direct chat with this neighbour. */
 async function startChatWith(page, person) {
   await openChatTab(page);
-  await screen(page, 'CircleButton').filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Toevoegen' }).click();
   await shown(page, 'SearchResidents');
-  await page.getByPlaceholder('Typ een naam').fill(person.profile.displayName.slice(0, 4));
-  await screen(page, 'UserCard').filter({ hasText: person.profile.displayName }).click();
+  const dir = screen(page, 'SearchResidents');
+  await dir.getByPlaceholder('Typ een naam').fill(person.profile.displayName.slice(0, 4));
+  await dir.getByTestId('UserCard').filter({ hasText: person.profile.displayName }).click();
   await screen(page, 'StartChat').click();
   await shown(page, 'Conversation');
 }
@@ -162,6 +163,8 @@ describe('a live conversation between two neighbours', () => {
 describe('a history longer than one page', () => {
   test('loads the earlier page, then reaches the rules bubble', async () => {
     const { page } = a;
+    // Eva came here through the directory; it closes back onto the list.
+    await screen(page, 'SearchResidentsClose').click();
     await shown(page, 'ChatScreen');
     const since = lastSeq(standIn);
     await openConversation(page, 'Karin Mulder');

@@ -24,7 +24,8 @@ export async function auditScreen(page, name) {
 
 /** A screenshot and the audit of the screen shown now. */
 export async function visit(page, name) {
-  await page.waitForTimeout(300);
+  // Fades and folds (the push hint takes 500 ms) have ended before the picture and the audit.
+  await page.waitForTimeout(700);
   await screenshot(page, name);
   await auditScreen(page, name);
 }

@@ -5,7 +5,7 @@
 //   BASELINE_DIR  the blank app (default: perf-baseline beside that shared folder; made when absent)
 //   RUNS          browser runs per app (default 5)
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readWebBuild } from './webBundle.mjs';
@@ -85,8 +85,11 @@ function browser(app, text) {
   return out;
 }
 
-const blank = { ...sizes(baseline) };
-const mine = { ...sizes(root) };
+const blank = sizes(baseline);
+// Metro's cache keeps the build values it inlined (the component gallery's, the e2e addresses), and the
+// export here has no --clear: start the app's export from an empty cache.
+rmSync(path.join(root, '.metro-cache'), { recursive: true, force: true });
+const mine = sizes(root);
 const blankWeb = browser(baseline, BASELINE_TEXT);
 const mineWeb = browser(root, APP_TEXT);
 

@@ -148,6 +148,8 @@ function parseMultipart(buffer, boundary) {
         part.size = content.length;
         part.bytes = content;
       } else {
+        // The text as sent (a route may check its form); left out of the request log.
+        Object.defineProperty(part, 'text', { value: text, enumerable: false });
         try {
           part.value = JSON.parse(text);
         } catch {

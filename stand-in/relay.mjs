@@ -11,7 +11,7 @@ const BASE = '/v3/directline';
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const MASKED = '<masked>';
 
-function cors(origin) {
+function cors(origin, requested) {
   if (!origin) return {};
   let hostname;
   try {
@@ -23,7 +23,8 @@ function cors(origin) {
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, x-ms-bot-agent',
+    // The client library's ajax layer adds headers of its own (X-Requested-With): echo what is asked.
+    'Access-Control-Allow-Headers': requested || 'Authorization, Content-Type, Accept, x-ms-bot-agent',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
@@ -79,13 +80,11 @@ export async function startRelay({ state, port = 0, host = '127.0.0.1' }) {
   let activitySeq = 0;
   const chat = () => state.chat;
 
+  // The entry itself, so its status can be filled in once it is known.
   const log = (entry) => {
-    state.requests.push({
-      seq: ++state.requestSeq,
-      time: new Date().toISOString(),
-      server: 'relay',
-      ...entry,
-    });
+    state.requests.push(
+      Object.assign(entry, { seq: ++state.requestSeq, time: new Date().toISOString(), server: 'relay' }),
+    );
   };
 
   function conversationView(tokenEntry, token) {
@@ -190,7 +189,7 @@ export async function startRelay({ state, port = 0, host = '127.0.0.1' }) {
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://relay');
     const method = (req.method ?? 'GET').toUpperCase();
-    const headers = cors(req.headers.origin);
+    const headers = cors(req.headers.origin, req.headers['access-control-request-headers']);
     const reply = ({ status, body }) => {
       const payload = body === undefined ? '' : JSON.stringify(body);
       res.writeHead(status, {

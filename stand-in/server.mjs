@@ -16,6 +16,7 @@ import { registerPolls } from './routes/polls.mjs';
 import { registerNews } from './routes/news.mjs';
 import { startRelay } from './relay.mjs';
 import { registerBoard } from './routes/board.mjs';
+import { registerTenancy } from './routes/tenancy.mjs';
 
 // Each endpoint family registers its routes here; add new families to this list, one a line.
 const FAMILIES = [
@@ -26,6 +27,7 @@ const FAMILIES = [
   registerChat,
   registerBoard,
   registerAgenda,
+  registerTenancy,
   registerPolls,
   registerNews,
 ];

@@ -3,8 +3,10 @@
 const dot = (x, y, r = 1.2) => `<circle cx="${x}" cy="${y}" r="${r}" fill="currentColor" stroke="none"/>`;
 
 export const BOARD_GLYPHS = {
-  coffee: '<path d="M4 9h12v5a5 5 0 0 1-5 5H9a5 5 0 0 1-5-5z"/><path d="M16 10.5h1.5a2.5 2.5 0 0 1 0 5H16M7 3.5v2.5M10 3.5v2.5M13 3.5v2.5M3 21h15"/>',
-  kitchen: '<path d="M7 3v7a2 2 0 0 1-2 2V3M5 12v9M9 3v7a2 2 0 0 1-2 2"/><path d="M16.5 21V3c2.5 1.5 3.5 4 3.5 8h-3.5"/>',
+  coffee:
+    '<path d="M4 9h12v5a5 5 0 0 1-5 5H9a5 5 0 0 1-5-5z"/><path d="M16 10.5h1.5a2.5 2.5 0 0 1 0 5H16M7 3.5v2.5M10 3.5v2.5M13 3.5v2.5M3 21h15"/>',
+  kitchen:
+    '<path d="M7 3v7a2 2 0 0 1-2 2V3M5 12v9M9 3v7a2 2 0 0 1-2 2"/><path d="M16.5 21V3c2.5 1.5 3.5 4 3.5 8h-3.5"/>',
   walk: `${dot(13, 4, 1.8)}<path d="M10 21l2.5-6.5L15 17v4M9 11.5l3-3.5 3 3 3 1M12 8l-1.5 6.5M7 13l2-3"/>`,
   cup: '<path d="M7 4h10v5a5 5 0 0 1-10 0z"/><path d="M7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 14v3.5M8 21h8M9.5 17.5h5"/>',
   mask: `<path d="M3 6c3 1.5 6 1.5 9 0 3 1.5 6 1.5 9 0v5a9 9 0 0 1-18 0z"/>${dot(8, 10.5)}${dot(16, 10.5)}<path d="M8.5 15a4.5 4.5 0 0 0 7 0"/>`,

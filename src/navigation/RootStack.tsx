@@ -22,6 +22,8 @@ const documentTitle = {
     options?.title ? `${options.title} - ${strings.Core.AlertTitle}` : strings.Core.AlertTitle,
 };
 
+export const AFTER_FIRST_FRAMES_MS = 400;
+
 /** The app's one stack: every screen under its route name, starting at `LaunchScreen`. */
 export function RootStack() {
   const dispatch = useAppDispatch();
@@ -33,10 +35,11 @@ export function RootStack() {
   }, [dispatch]);
 
   useEffect(() => {
-    // After the first paint: the launch screen stays up long enough to fetch the screens that follow it.
+    // The launch screen stays up for two seconds: fetch the screens that follow it once its own first
+    // frames are drawn, so they don't compete with them.
     const timer = setTimeout(() => {
       for (const route of rootRoutes) if (FIRST_ROAD.includes(route.name)) void route.preload?.();
-    }, 0);
+    }, AFTER_FIRST_FRAMES_MS);
     return () => clearTimeout(timer);
   }, []);
 

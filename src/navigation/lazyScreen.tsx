@@ -33,7 +33,10 @@ interface BoundaryProps {
   tag: string;
 }
 
-/** Catches a chunk that failed to load (offline, new deploy) and shows the generic error instead. */
+/**
+ * Catches a chunk that failed to load (offline, a new deploy) or a screen that throws while drawing, and
+ * shows the generic error instead of a blank screen.
+ */
 class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 

@@ -21,6 +21,7 @@ const pick = (faces: readonly FontFace[]) =>
   Object.fromEntries(faces.map((face) => [face, poppinsFaces[face]])) as Record<string, number>;
 
 const ALL_FACES = Object.keys(poppinsFaces) as FontFace[];
+const REST_AFTER_MS = 400;
 
 let first: Promise<void> | null = null;
 let all: Promise<void> | null = null;
@@ -31,10 +32,12 @@ let all: Promise<void> | null = null;
  */
 export function loadAppFonts(): Promise<void> {
   first ??= registerFaces(pick(FIRST_FACES)).catch(() => undefined);
-  // Not awaited by the launch: the later screens' faces arrive while it is up.
-  all ??= first.then(() =>
-    registerFaces(pick(ALL_FACES.filter((face) => !FIRST_FACES.includes(face)))).catch(() => undefined),
-  );
+  // Not awaited by the launch: the later screens' faces arrive while it is up, after its first frames.
+  all ??= first
+    .then(() => new Promise((resolve) => setTimeout(resolve, REST_AFTER_MS)))
+    .then(() =>
+      registerFaces(pick(ALL_FACES.filter((face) => !FIRST_FACES.includes(face)))).catch(() => undefined),
+    );
   return first;
 }
 

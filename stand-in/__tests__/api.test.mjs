@@ -237,8 +237,18 @@ describe('association API', () => {
 
     it('takes the repair request as multipart and logs its parts', async () => {
       const body = new FormData();
-      body.append('sendRepairRequestCommand', JSON.stringify({ description: 'Lekkende kraan' }));
-      body.append('files', new Blob([Buffer.from([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'kraan.jpg');
+      const command = {
+        address: 'Lindelaan 12A\n3511 AB Utrecht',
+        roomNumber: 'Keuken',
+        issue: 'Kraan',
+        description: 'Lekkende kraan',
+      };
+      body.append('sendRepairRequestCommand', JSON.stringify(command));
+      body.append(
+        'files',
+        new Blob([Buffer.from([0xff, 0xd8, 0xff])], { type: 'image/*' }),
+        '1700000000000.jpg',
+      );
       const res = await fetch(`${standIn.apiBaseUrl}/identity/profile/repairrequestwithattachment`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${renterToken}` },
@@ -253,9 +263,9 @@ describe('association API', () => {
           name: 'sendRepairRequestCommand',
           filename: null,
           contentType: null,
-          value: { description: 'Lekkende kraan' },
+          value: command,
         },
-        { name: 'files', filename: 'kraan.jpg', contentType: 'image/jpeg', size: 3, head: 'ffd8ff' },
+        { name: 'files', filename: '1700000000000.jpg', contentType: 'image/*', size: 3, head: 'ffd8ff' },
       ]);
     });
 

@@ -1,5 +1,5 @@
 // /identity/profile...: the signed-in user's profile, its updates, the avatar, onboarding,
-// push registration, and the two requests of the tenancy subsystem.
+// and push registration.
 import { empty, fail, ok } from '../http.mjs';
 import { profileView } from '../state.mjs';
 
@@ -158,24 +158,6 @@ export function registerProfile({ api, root }, { state }) {
       ok({
         isRegistered: state.pushRegistrations.get(ctx.user.profile.id)?.has(ctx.params.deviceToken) ?? false,
       }),
-    )
-
-    .post(
-      '/identity/profile/repairrequestwithattachment',
-      renterOnly((ctx) => {
-        const parts = ctx.bodyType === 'multipart' ? ctx.body : [];
-        if (!parts.some((p) => p.name === 'sendRepairRequestCommand')) {
-          return fail(400, 'Het reparatieverzoek ontbreekt.');
-        }
-        return ok(true);
-      }),
-    )
-
-    .post(
-      '/identity/profile/rentalcontractemail',
-      renterOnly((ctx) =>
-        isRecord(ctx.body) ? ok(true) : fail(400, 'Het verzoek tot opzegging ontbreekt.'),
-      ),
     );
 
   // Avatar pictures are plain public URLs, as the app loads them without a bearer.

@@ -337,9 +337,11 @@ export const updateUsernamePassword =
 
 const isEmptyAnswer = (answer: unknown) => answer === undefined || answer === null || answer === '';
 
+/** While one notice is under way a second call sends nothing: a repeated press gives notice once. */
 export const startContactTermination =
   (body: TerminationRequestBody, onSuccess?: Callback, onFail?: Callback): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    if (getState().user.loadSavingTermination) return;
     dispatch(C.requestContactTermination());
     let answer: unknown;
     try {

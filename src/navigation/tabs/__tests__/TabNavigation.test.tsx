@@ -22,6 +22,23 @@ import { TabNavigation } from '../TabNavigation';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The board and the agenda load their items as they open; here only what they put in the tab header
+// counts, so they stand in with their "+" actions (their own tests cover the loading).
+function mockTabScreen(title: string, target: string) {
+  const { useCallback } = jest.requireActual('react');
+  const { useTabHeaderRight } = jest.requireActual('../useTabHeaderRight');
+  const { ScreenPlaceholder } = jest.requireActual('../../ScreenPlaceholder');
+  return function TabScreen({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    useTabHeaderRight(useCallback(() => navigation.navigate(target), [navigation]));
+    return <ScreenPlaceholder title={title} />;
+  };
+}
+jest.mock('../../../screens/board/BoardScreen', () => ({
+  BoardScreen: mockTabScreen('BoardScreen', 'EventCategoryScreen'),
+}));
+jest.mock('../../../screens/agenda/AgendaScreen', () => ({
+  AgendaScreen: mockTabScreen('AgendaScreen', 'AgendaEventCategoryScreen'),
+}));
 jest.mock('../../../services/push/pushLibrary', () => ({
   postLocalNotification: jest.fn(() => Promise.resolve()),
   setBadgeCount: jest.fn(() => Promise.resolve()),
@@ -80,7 +97,11 @@ function renderTabs({ user, complex, unread = {}, store = createStore() }: Setup
 
 const tabLabels = () =>
   screen.getAllByTestId(/^tabbar-/).map((button) => String(button.props.accessibilityLabel));
-const openTab = (name: string) => fireEvent.press(screen.getByTestId(`tabbar-${name}`));
+// A tab's screen loads on first use; the press and that load settle inside act.
+const openTab = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(`tabbar-${name}`));
+  });
 const title = () => screen.getByTestId('tab-header-title');
 const titleColor = () => StyleSheet.flatten(title().props.style).color;
 const plus = () => screen.queryByTestId('CircleButton');
@@ -132,7 +153,7 @@ describe('tabs by user type', () => {
   ])('a %s on %s reads %p in its colour', async (_who, tab, text, user, color) => {
     renderTabs({ user });
     await screen.findByTestId('screen-NewsScreen');
-    openTab(tab);
+    await openTab(tab);
     expect(title()).toHaveTextContent(text);
     expect(titleColor()).toBe(color);
   });
@@ -149,7 +170,7 @@ describe('tabs by user type', () => {
     renderTabs({ user, complex });
     await screen.findByTestId('screen-NewsScreen');
     expect(screen.queryByTestId('tab-header-subtitle')).toBeNull();
-    openTab('Board');
+    await openTab('Board');
     expect(screen.getByTestId('tab-header-subtitle')).toHaveTextContent(subtitle);
   });
 });
@@ -168,7 +189,7 @@ describe('header right part', () => {
   ])('%s on %s: "+" shown %p', async (_who, tab, shown, user, target) => {
     renderTabs({ user });
     await screen.findByTestId('screen-NewsScreen');
-    openTab(tab);
+    await openTab(tab);
     expect(Boolean(plus())).toBe(shown);
     if (!shown) return;
     fireEvent.press(plus()!);
@@ -191,8 +212,8 @@ describe('header right part', () => {
   it.each(['News', 'Board'])('switching from %s to Settings shows the avatar', async (from) => {
     renderTabs({ user: renter });
     await screen.findByTestId('screen-NewsScreen');
-    openTab(from);
-    openTab('Settings');
+    await openTab(from);
+    await openTab('Settings');
     expect(avatar()).toBeTruthy();
     expect(plus()).toBeNull();
   });

@@ -19,7 +19,6 @@ import {
 } from '../../../store/user/actions';
 import { LoadingScreen } from '../LoadingScreen';
 import { MainScreen } from '../MainScreen';
-import { settleScreens } from '../../../shared/testing/settleScreens';
 
 // The app's store with a recorder of every plain action, so the dispatch order can be checked.
 jest.mock('../../../store/store', () => {
@@ -84,7 +83,6 @@ async function renderChooser(stored: UserProfile[] | null) {
     </Provider>,
   );
   await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull());
-  await settleScreens();
   recorded.length = 0;
 }
 
@@ -168,7 +166,6 @@ describe('renter mode', () => {
       'Bearer bram-access',
     ]);
     expect(api.to('/identity/profile')[0]!.headers['x-rovanta-complex-number']).toBeUndefined();
-    await settleScreens();
   });
 
   it('still waits for the profile when an account is chosen a second time in one run', async () => {
@@ -194,7 +191,6 @@ describe('renter mode', () => {
     expect(routeNames()).toEqual(['Onboarding']);
     expect(recorded).toEqual([]);
     expect(api.requests).toHaveLength(0);
-    await settleScreens();
   });
 
   it('returns from the loading screen to the chooser when the profile does not load', async () => {
@@ -208,7 +204,6 @@ describe('renter mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Terugkeren!' }));
     await screen.findByTestId('MainScreen');
     expect(routeNames()).toEqual(['MainScreen']);
-    await settleScreens();
   });
 });
 

@@ -1,31 +1,20 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { DateTimeWheel } from '../../../shared/components/DateTimeWheel';
+import { MonthCalendar } from '../../../shared/components/LazyPickers';
 import { RVButton } from '../../../shared/components/RVButton';
 import { RVText } from '../../../shared/components/RVText';
 import { AppConstants } from '../../../shared/constants';
 import { Fonts } from '../../../shared/fonts';
-import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
+import { globalStyles } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import arrowDown from '../../../shared/assets/icons/arrow-down.png';
-import arrowBack from '../../../shared/assets/icons/board/arrow-back.png';
-import arrowNext from '../../../shared/assets/icons/board/arrow-next.png';
 import { useStepProgress, WizardStep } from '../shared/WizardStep';
+import { CalendarHeader, type CalendarHeaderProps } from './CalendarHeader';
 import { atTime, dateDefaults, dateValidity, minutesOf, nextDateBody } from './dateRules';
-
-LocaleConfig.locales.nl = {
-  monthNames: [...AppConstants.monthNames],
-  monthNamesShort: AppConstants.monthNames.map((name) => name.slice(0, 3)),
-  dayNames: ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'],
-  // Sunday first, as the calendar counts; weeks are drawn from Monday.
-  dayNamesShort: ['Z', 'M', 'D', 'W', 'D', 'V', 'Z'],
-  today: 'Vandaag',
-};
-LocaleConfig.defaultLocale = 'nl';
 
 const hhmm = (minutes: number) =>
   `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
@@ -79,7 +68,6 @@ export function EventDateScreen({ navigation, route }: RootStackScreenProps<'Eve
   const { eventBody } = route.params;
   const message = eventBody.category === 'message';
   useStepProgress('66%');
-  const padding = useHorizontalPadding();
   const [defaults] = useState(() => dateDefaults(new Date()));
   const [day, setDay] = useState(defaults.day);
   const [start, setStart] = useState(defaults.start);
@@ -124,12 +112,11 @@ export function EventDateScreen({ navigation, route }: RootStackScreenProps<'Eve
       </Pressable>
       {open === 'calendar' ? (
         <View style={styles.calendarCard}>
-          <Calendar
+          <MonthCalendar
             testID="EventDateCalendar"
             current={day}
             minDate={today}
             firstDay={1}
-            disableArrowLeft={picked.format('YYYY-MM') <= today.slice(0, 7)}
             onDayPress={(date: { dateString: string }) => setDay(date.dateString)}
             markedDates={{
               [today]: {
@@ -143,41 +130,15 @@ export function EventDateScreen({ navigation, route }: RootStackScreenProps<'Eve
                 selectedTextColor: Colors.RVblack,
               },
             }}
-            renderArrow={(direction: 'left' | 'right') => (
-              <Image
-                source={direction === 'left' ? arrowBack : arrowNext}
-                style={styles.calendarArrow}
-                accessibilityLabel={
-                  direction === 'left' ? strings.BoardLabels.PreviousMonth : strings.BoardLabels.NextMonth
-                }
-              />
+            customHeader={(props: Omit<CalendarHeaderProps, 'earliestMonth'>) => (
+              <CalendarHeader {...props} earliestMonth={today.slice(0, 7)} />
             )}
-            style={{ width: '100%', maxWidth: 1000 - 2 * padding }}
-            theme={
-              {
-                arrowColor: Colors.RVwhite_secondary,
-                monthTextColor: Colors.RVwhite_secondary,
-                textMonthFontFamily: Fonts.ExtraLargeBold.fontFamily,
-                textDayHeaderFontFamily: Fonts.RegularBold.fontFamily,
-                textDayFontFamily: Fonts.Regular.fontFamily,
-                textSectionTitleColor: Colors.RVNewBlack,
-                todayTextColor: Colors.RVNewBlack,
-                dayTextColor: Colors.RVNewBlack,
-                textDisabledColor: Colors.RVgrey_dark,
-                // The header band: purple with white month and arrows.
-                'stylesheet.calendar.header': {
-                  header: {
-                    flexDirection: 'row',
-                    justifyContent: 'space-between',
-                    alignItems: 'center',
-                    backgroundColor: Colors.RVNewPurple,
-                    borderRadius: 8,
-                    paddingHorizontal: 5,
-                    marginBottom: 5,
-                  },
-                },
-              } as never
-            }
+            theme={{
+              textDayFontFamily: Fonts.Regular.fontFamily,
+              todayTextColor: Colors.RVNewBlack,
+              dayTextColor: Colors.RVNewBlack,
+              textDisabledColor: Colors.RVgrey_dark,
+            }}
           />
         </View>
       ) : null}
@@ -225,7 +186,6 @@ const styles = StyleSheet.create({
   arrow: { width: 20, height: 20, tintColor: Colors.RVNewBlack, marginLeft: 10 },
   turned: { transform: [{ rotate: '180deg' }] },
   calendarCard: { backgroundColor: Colors.RVwhite_secondary, borderRadius: 8, marginTop: 10, padding: 10 },
-  calendarArrow: { width: 22, height: 22, tintColor: Colors.RVwhite_secondary },
   timeBlock: { marginTop: 25 },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   timeLabel: { ...Fonts.ExtraLargeBold, color: Colors.RVNewBlack },

@@ -1,6 +1,15 @@
-import { useCallback, useEffect } from 'react';
-import { Image, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
 import type { ChatChannel } from '../../../services/types/chat';
@@ -44,7 +53,7 @@ export function ChatScreen({ navigation }: TabScreenProps<'Chat'>) {
     void dispatch(loadMessages());
     navigation.navigate('SearchResidents');
   }, [dispatch, navigation]);
-  useTabHeaderRight(openDirectory);
+  useTabHeaderRight(openDirectory, strings.Accessibility.Add);
 
   useEffect(() => resizeForKeyboard(), []);
 
@@ -53,9 +62,13 @@ export function ChatScreen({ navigation }: TabScreenProps<'Chat'>) {
     if (gate) void dispatch(loadMessages());
   }, [gate, unreadMessages, dispatch]);
 
+  const rows = useRef(new Map<string, Swipeable>());
+  // A drag ends with a click on the web: a card that was just swiped does not open.
+  const lastDrag = useRef(0);
+  const openRows = useRef(new Set<string>());
   const onDelete = useCallback(
-    async (channel: ChatChannel, rowMap: RowMap<ChatChannel>) => {
-      rowMap[channel.id]?.closeRow();
+    async (channel: ChatChannel) => {
+      rows.current.get(channel.id)?.close();
       const confirmed = await alert.confirm({
         title: strings.ChatScreen.DeleteChat,
         message: strings.ChatScreen.DeleteChatInfo,
@@ -79,37 +92,53 @@ export function ChatScreen({ navigation }: TabScreenProps<'Chat'>) {
 
   const label = strings.Buttons.Delete;
   return (
-    <View testID="ChatScreen" style={styles.screen}>
-      <SwipeListView<ChatChannel>
+    <GestureHandlerRootView testID="ChatScreen" style={styles.screen}>
+      <FlatList<ChatChannel>
         data={conversations}
         keyExtractor={(item) => item.id}
         contentContainerStyle={[styles.list, { paddingHorizontal: padding }]}
         renderItem={({ item }) => (
-          <RVRecentChat
-            recentChat={item}
-            unreadMessages={myUnread}
-            numColumns={1}
-            onPress={() => navigation.navigate('Conversation', { recentChat: item })}
-          />
+          <Swipeable
+            ref={(row) => {
+              if (row) rows.current.set(item.id, row);
+              else rows.current.delete(item.id);
+            }}
+            enabled={canDelete}
+            friction={1}
+            rightThreshold={swipeWidth(label) / 2}
+            overshootRight={false}
+            onSwipeableOpenStartDrag={() => (lastDrag.current = Date.now())}
+            onSwipeableCloseStartDrag={() => (lastDrag.current = Date.now())}
+            onSwipeableWillOpen={() => openRows.current.add(item.id)}
+            onSwipeableClose={() => openRows.current.delete(item.id)}
+            renderRightActions={() => (
+              <Pressable
+                role="button"
+                accessibilityLabel={label}
+                testID="DeleteChatButton"
+                style={[styles.deleteArea, { width: swipeWidth(label) }]}
+                onPress={() => void onDelete(item)}
+              >
+                <Image source={binIcon} style={styles.bin} accessibilityElementsHidden />
+                <RVText style={styles.deleteText}>{label}</RVText>
+              </Pressable>
+            )}
+          >
+            <RVRecentChat
+              recentChat={item}
+              unreadMessages={myUnread}
+              numColumns={1}
+              onPress={() => {
+                if (Date.now() - lastDrag.current < 600) return;
+                if (openRows.current.has(item.id)) {
+                  rows.current.get(item.id)?.close();
+                  return;
+                }
+                navigation.navigate('Conversation', { recentChat: item });
+              }}
+            />
+          </Swipeable>
         )}
-        renderHiddenItem={({ item }, rowMap) => (
-          <View style={styles.hidden}>
-            <Pressable
-              role="button"
-              accessibilityLabel={label}
-              testID="DeleteChatButton"
-              style={[styles.deleteArea, { width: swipeWidth(label) }]}
-              onPress={() => void onDelete(item, rowMap)}
-            >
-              <Image source={binIcon} style={styles.bin} accessibilityElementsHidden />
-              <RVText style={styles.deleteText}>{label}</RVText>
-            </Pressable>
-          </View>
-        )}
-        rightOpenValue={-swipeWidth(label)}
-        disableRightSwipe
-        disableLeftSwipe={!canDelete}
-        closeOnRowBeginSwipe
         refreshControl={
           <RefreshControl refreshing={loadingMessages} onRefresh={() => void dispatch(loadMessages())} />
         }
@@ -121,22 +150,20 @@ export function ChatScreen({ navigation }: TabScreenProps<'Chat'>) {
           )
         }
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.RVwhite_secondary },
   list: { paddingTop: 20, paddingBottom: 20, flexGrow: 1 },
-  hidden: {
-    flex: 1,
+  deleteArea: {
+    alignItems: 'center',
+    justifyContent: 'center',
     marginBottom: 10,
     borderRadius: 10,
     backgroundColor: Colors.RVNewRed,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
   },
-  deleteArea: { alignItems: 'center', justifyContent: 'center' },
   bin: { width: 22, height: 22, tintColor: Colors.RVwhite_secondary, marginBottom: 4 },
   deleteText: { ...Fonts.RegularBold, color: Colors.RVwhite_secondary },
 });

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -160,7 +160,7 @@ export function SearchResidents({ navigation }: RootStackScreenProps<'SearchResi
       <View style={[styles.header, { paddingHorizontal: padding }]}>
         <Pressable
           role="button"
-          accessibilityLabel="Sluiten"
+          accessibilityLabel={strings.Accessibility.Close}
           testID="SearchResidentsClose"
           onPress={() => navigation.goBack()}
           style={styles.close}
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 20, height: 20, tintColor: Colors.RVNewBlack },
-  title: { ...Fonts.Header, color: Colors.RVNewBlack, flex: 1, marginLeft: 10 },
+  title: { ...Fonts.ExtraExtraLargeBold, color: Colors.RVNewBlack, flex: 1, marginLeft: 10 },
   heading: { ...Fonts.ExtraExtraLargeBold, color: Colors.RVNewBlack, marginTop: 10, marginBottom: 10 },
   headingLower: { marginTop: 30 },
   halves: { flex: 1, flexDirection: 'row', gap: 20, paddingHorizontal: 20 },

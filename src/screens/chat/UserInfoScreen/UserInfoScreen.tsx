@@ -27,7 +27,8 @@ export function UserInfoScreen({ navigation, route }: RootStackScreenProps<'User
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      title: '',
+      // No title shown; the browser tab keeps the route's name.
+      headerTitle: () => null,
       headerStyle: [globalStyles.Header, { height: AppConstants.styles.headerHeight + insets.top }],
       headerLeft: () => (
         <CircleButton

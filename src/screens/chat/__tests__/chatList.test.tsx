@@ -3,7 +3,7 @@ import { installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import { store } from '../../../store/store';
 import { storeUnreadMessagesSuccess } from '../../../store/user/actionCreators';
 import { ChatScreen } from '../ChatScreen';
-import { renderRoutes, renter, signInAs } from './harness';
+import { renderRoutes, renter, signInAs } from '../__fixtures__/harness';
 
 jest.mock('../../../shared/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 

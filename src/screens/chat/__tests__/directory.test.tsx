@@ -5,7 +5,7 @@ import { getMessagesSuccess, isMutedUser, isBlockedUser } from '../../../store/c
 import { ContactOptionsScreen } from '../ContactOptionsScreen';
 import { SearchResidents } from '../SearchResidents';
 import { UserInfoScreen } from '../UserInfoScreen';
-import { renderRoutes, renter, routeNames, signInAs, stubParams } from './harness';
+import { renderRoutes, renter, routeNames, signInAs, stubParams } from '../__fixtures__/harness';
 
 jest.mock('../../../shared/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 

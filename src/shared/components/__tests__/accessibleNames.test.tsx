@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackButton } from '../../../navigation/BackButton';
-import { settleScreens } from '../../testing/settleScreens';
 import leftArrow from '../../assets/icons/left-arrow.png';
 import { CheckBox } from '../CheckBox';
 import { CircleButton } from '../CircleButton';
@@ -13,7 +12,7 @@ import { RVHeader } from '../RVHeader';
 import { RVTextInput } from '../RVTextInput';
 import { RVUserAvatar } from '../RVUserAvatar';
 import { MainRegion, ScreenTitle } from '../ScreenLandmarks';
-import { TOGGLE_SLIDE_MS, ToggleButton } from '../ToggleButton';
+import { ToggleButton } from '../ToggleButton';
 
 const Stack = createStackNavigator();
 
@@ -50,7 +49,6 @@ describe('icon-only shared buttons say what they do', () => {
   ])('%s', async (_what, element, name) => {
     render(element);
     expect(await screen.findByRole('button', { name })).toBeTruthy();
-    await settleScreens();
   });
 
   it('a circle with a visible label is named by it, and the label is not read a second time', () => {
@@ -78,8 +76,6 @@ describe('choices and fields carry the name their screen gives them', () => {
   ])('%s', async (role, element, name) => {
     render(element);
     expect(screen.getByRole(role, { name })).toBeTruthy();
-    // The switch slides to its place first.
-    await settleScreens(TOGGLE_SLIDE_MS + 50);
   });
 
   it('a text field is named by its placeholder unless it is given a name', () => {

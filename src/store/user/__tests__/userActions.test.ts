@@ -251,6 +251,25 @@ describe('tenancy termination', () => {
     expect(callbacks[called]).toHaveBeenCalledTimes(1);
     expect(callbacks[called === 'onSuccess' ? 'onFail' : 'onSuccess']).not.toHaveBeenCalled();
   });
+  it('sends one notice while the first is still under way, however often it is asked', async () => {
+    const held = gate();
+    const path = '/identity/profile/rentalcontractemail';
+    api.routes = [on('post', path, { body: 'verzonden', after: held.promise })];
+    const onSuccess = jest.fn();
+    const first = run(startContactTermination({ displayName: 'Jan' }, onSuccess));
+    await waitFor(() => api.to(path).length === 1);
+    const second = run(startContactTermination({ displayName: 'Jan' }, onSuccess));
+    held.open();
+    await Promise.all([first.done, second.done]);
+
+    expect(api.to(path)).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+
+    // Once answered, a new notice may go again.
+    await run(startContactTermination({ displayName: 'Jan' }, onSuccess)).done;
+    expect(api.to(path)).toHaveLength(2);
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('renter password reset', () => {

@@ -22,7 +22,6 @@ import {
 import type { UserProfile } from '../../../../services/types/user';
 import { getData, storeData } from '../../../../shared/async-storage';
 import { RVText } from '../../../../shared/components/RVText';
-import { settleScreens } from '../../../../shared/testing/settleScreens';
 import { store } from '../../../../store/store';
 import { storeActiveUser } from '../../../../store/user/actions';
 import { Login, showsActivation } from '../Login';
@@ -177,7 +176,6 @@ describe('signing in', () => {
     fireEvent(screen.getByPlaceholderText('Uw wachtwoord'), 'submitEditing');
 
     await screen.findByTestId('stub-WelcomeScreen');
-    await settleScreens();
     expect(routeNames()).toEqual(['HomeScreen', 'Login', 'WelcomeScreen']);
     expect(paramsOf('WelcomeScreen')).toEqual({ user: { ...newcomer, access: tokens } });
     expect(await getData('@ROVANTA_USERS')).toBeNull();

@@ -1,5 +1,5 @@
 import { Image, Modal, ScrollView } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageViewerModal } from '..';
 
 const images = [{ url: 'https://cdn.test/board/1.jpg' }];
@@ -11,9 +11,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderViewer() {
+async function renderViewer() {
   const closeModal = jest.fn();
   render(<ImageViewerModal showModal images={images} closeModal={closeModal} />);
+  // The viewer measures the picture asynchronously and lays it out when the size is in.
+  await act(async () => {});
   return closeModal;
 }
 
@@ -22,15 +24,15 @@ const pictureScroller = () =>
   screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.maximumZoomScale !== undefined)!;
 
 describe('ImageViewerModal', () => {
-  it('stays open on the system back button', () => {
-    const closeModal = renderViewer();
+  it('stays open on the system back button', async () => {
+    const closeModal = await renderViewer();
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(closeModal).not.toHaveBeenCalled();
     expect(screen.getByText('Veeg omlaag om te sluiten')).toBeOnTheScreen();
   });
 
-  it('closes on a swipe down of the picture, not on a slow drag', () => {
-    const closeModal = renderViewer();
+  it('closes on a swipe down of the picture, not on a slow drag', async () => {
+    const closeModal = await renderViewer();
     const swipe = (velocity: number) =>
       fireEvent(pictureScroller(), 'scrollEndDrag', {
         nativeEvent: { velocity: { x: 0, y: velocity }, contentOffset: { x: 0, y: 200 }, zoomScale: 1 },

@@ -1,0 +1,112 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as alert from '../../../../shared/alert';
+import type { PickerCallback, PickerResult } from '../../../../shared/helpers/pickers';
+import { RVText } from '../../../../shared/components/RVText';
+import type { RootStackScreenProps } from '../../../../navigation/types';
+import { renderRoutes, renter, signInAs } from '../../__fixtures__/harness';
+import { RULES_ITEM } from '../conversationMessages';
+import type { RelayActivity } from '../relayClient';
+import { useConversation } from '../useConversation';
+
+jest.mock('../../../../shared/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
+
+// The relay and the pickers are the device's; here a client whose answers the test chooses.
+const mockPosted: object[] = [];
+let mockAnswer: () => Promise<string> = () => Promise.resolve('id-1');
+let mockPush: (activity: RelayActivity) => void = () => undefined;
+jest.mock('../openConversation', () => ({
+  openConversation: jest.fn(async (options: { onActivity: (a: RelayActivity) => void }) => {
+    mockPush = options.onActivity;
+    return {
+      client: {
+        post: (activity: object) => {
+          mockPosted.push(activity);
+          return mockAnswer();
+        },
+        subscribe: () => () => undefined,
+        end: () => undefined,
+      },
+      unsubscribe: () => undefined,
+      channelId: 'c1',
+      firstPage: { entries: [jest.requireActual('../conversationMessages').RULES_ITEM], moreHistory: false },
+      boardItem: null,
+    };
+  }),
+}));
+let mockPicked: PickerResult = {};
+jest.mock('../../../../shared/helpers/pickers', () => ({
+  onPressLaunchLibary: (callback: PickerCallback) => callback(mockPicked),
+  onPressLaunchCamera: (callback: PickerCallback) => callback(mockPicked),
+}));
+
+let hook: ReturnType<typeof useConversation>;
+function Probe({ route }: RootStackScreenProps<'Conversation'>) {
+  hook = useConversation(route.params.recentChat);
+  return <RVText testID="probe">{hook.loading ? 'loading' : hook.list.map((e) => e._id).join(',')}</RVText>;
+}
+
+const recentChat = { id: 'c1', type: 'Direct', members: [{ id: 'me' }, { id: 'w', displayName: 'Willem' }] };
+
+async function open() {
+  signInAs(renter);
+  mockPosted.length = 0;
+  renderRoutes({ Conversation: Probe as never }, [{ name: 'Conversation', params: { recentChat } }]);
+  await waitFor(() => expect(screen.getByTestId('probe').props.children).not.toBe('loading'));
+}
+
+describe('sending in a conversation', () => {
+  it('puts the text back into the composer when the post ends in "retry"', async () => {
+    await open();
+    mockAnswer = () => Promise.resolve('retry');
+    act(() => hook.setText(''));
+    await act(async () => hook.sendText({ _id: 'local', text: 'Komt u ook?' }));
+    expect(hook.text).toBe('Komt u ook?');
+    expect(hook.list.map((e) => e._id)).toEqual([RULES_ITEM._id]);
+    expect(mockPosted).toEqual([
+      { from: { id: 'me', name: 'Eva de Boer' }, type: 'message', text: 'Komt u ook?' },
+    ]);
+  });
+
+  it('adds a sent text once, also when the stream confirms it', async () => {
+    await open();
+    mockAnswer = () => Promise.resolve('srv-1');
+    await act(async () => hook.sendText({ _id: 'local', text: 'Hoi' }));
+    act(() =>
+      mockPush({
+        type: 'message',
+        replyToId: 'srv-1',
+        value: {
+          id: 'srv-1',
+          from: 'me',
+          sentAt: '2026-12-30T10:00:00Z',
+          activityType: 'Message',
+          content: { text: 'Hoi' },
+        },
+      }),
+    );
+    act(() => mockPush({ type: 'message', id: 'echo' }));
+    expect(hook.list.map((e) => e._id)).toEqual(['srv-1', RULES_ITEM._id]);
+  });
+
+  it.each([
+    [50000, 1],
+    [50001, 0],
+  ])('a picture of %s bytes is posted %s time(s)', async (size, times) => {
+    await open();
+    mockAnswer = () => Promise.resolve('pic-1');
+    mockPicked = { base64: 'QUJD', type: 'image/jpeg', fileSize: size };
+    await act(async () => hook.pickPicture('library'));
+    expect(mockPosted).toHaveLength(times);
+    if (times) {
+      expect(mockPosted[0]).toEqual({
+        from: { id: 'me', name: 'Eva de Boer' },
+        type: 'message',
+        attachments: [{ contentType: 'image/jpeg', contentUrl: 'data:image/jpeg;base64,QUJD' }],
+      });
+      await waitFor(() => expect(hook.list[0]?.image).toBe('data:image/jpeg;base64,QUJD'));
+    } else {
+      expect(alert.showAlert).toHaveBeenCalledWith('Afbeeldingsformaat is te groot');
+    }
+    expect(hook.uploading).toBe(false);
+  });
+});

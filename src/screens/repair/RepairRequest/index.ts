@@ -1,0 +1,2 @@
+export { RepairRequest } from './RepairRequest';
+export type { RepairRequestProps } from './RepairRequest';

@@ -1,0 +1,2 @@
+export { RepairSuccessScreen } from './RepairSuccessScreen';
+export type { RepairSuccessScreenProps } from './RepairSuccessScreen';
