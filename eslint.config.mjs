@@ -37,6 +37,11 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput', 'Alert'],
               message: 'Use RVText / RVTextInput and the alert layer in src/shared.',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons': the index bundles every set's glyph map (about 0.5 MB).",
+            },
           ],
         },
       ],

@@ -68,6 +68,8 @@ describe("the browser's back button", () => {
 
     await browserBack();
     await page.getByTestId('tab-header-title').getByText('Nieuws').waitFor({ timeout: TIMEOUT });
+    // The agenda stays mounted behind the news, out of the keyboard's and the reader's reach.
+    await audit(page, 'TabNavigation News, after the agenda');
     // The tabs were the stack's only screen after loading: back stays there.
     await browserBack();
     assert.ok(inApp());

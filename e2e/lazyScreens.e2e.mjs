@@ -40,6 +40,13 @@ const chunks = {
   newsDetails: chunkOf('src/screens/news/NewsDetailsScreen/'),
 };
 
+/** A screen drawn: its own test id, the loading state of one that fetches data, or its placeholder. */
+const drawn = (name, ...others) =>
+  page
+    .locator([name, ...others, `screen-${name}`].map((id) => `[data-testid="${id}"]`).join(', '))
+    .first()
+    .waitFor({ timeout: 20000 });
+
 let services;
 let context;
 let page;
@@ -80,27 +87,29 @@ describe('screens loaded on first use', () => {
 
     await screen(page, 'UserCard').filter({ hasText: renter.profile.displayName }).click();
     await tabBar(page);
-    await shown(page, 'screen-NewsScreen');
+    await drawn('NewsScreen');
     assert.deepEqual(fetchedChunks(), [chunks.news]);
-    for (const name of [chunks.conversation, chunks.agenda, chunks.newsDetails]) {
+    // The conversation shares the chat list's chunk (both use gesture-handler).
+    assert.equal(chunks.conversation, chunks.chat);
+    for (const name of [chunks.chat, chunks.agenda, chunks.newsDetails]) {
       assert.ok(!fetched.includes(name), `${name} is not fetched before its screen opens`);
     }
   });
 
   test('opening the agenda and the chat tab fetches each chunk once and draws the screen', async () => {
     await screen(page, 'tabbar-Agenda').click();
-    await shown(page, 'screen-AgendaScreen');
+    await drawn('AgendaScreen');
     await screen(page, 'tabbar-Chat').click();
-    await shown(page, 'screen-ChatScreen');
+    await drawn('ChatScreen');
     await screenshot(page, 'lazy-chat-tab');
     await screen(page, 'tabbar-Agenda').click();
-    await shown(page, 'screen-AgendaScreen');
+    await drawn('AgendaScreen');
     assert.deepEqual(fetchedChunks(), [chunks.news, chunks.agenda, chunks.chat]);
   });
 
   test('a stack screen whose chunk fails shows the generic error, and loads on the next visit', async () => {
     await screen(page, 'tabbar-Chat').click();
-    await shown(page, 'screen-ChatScreen');
+    await drawn('ChatScreen');
     const blocked = `**/${chunks.searchResidents}`;
     await page.route(blocked, (route) => route.abort('internetdisconnected'));
     await screen(page, 'CircleButton').click();
@@ -111,11 +120,11 @@ describe('screens loaded on first use', () => {
     await page.unroute(blocked);
     // The stack header's own back control (a link on the web).
     await page.getByRole('link', { name: 'Go back', exact: true }).click();
-    await shown(page, 'screen-ChatScreen');
+    await drawn('ChatScreen');
     await screen(page, 'CircleButton').click();
-    await shown(page, 'screen-SearchResidents');
+    await drawn('SearchResidents', 'SearchResidentsLoading');
     assert.equal(await screen(page, 'screen-load-error').count(), 0);
-    // Screens not opened stay unfetched.
-    assert.ok(!fetched.includes(chunks.conversation) && !fetched.includes(chunks.newsDetails));
+    // A screen not opened stays unfetched.
+    assert.ok(!fetched.includes(chunks.newsDetails));
   });
 });

@@ -12,6 +12,7 @@ import { registerSearch } from './routes/search.mjs';
 import { registerAuthenticate } from './routes/authenticate.mjs';
 import { registerChat } from './routes/chat.mjs';
 import { registerAgenda } from './routes/agenda.mjs';
+import { registerPolls } from './routes/polls.mjs';
 import { startRelay } from './relay.mjs';
 import { registerBoard } from './routes/board.mjs';
 import { registerTenancy } from './routes/tenancy.mjs';
@@ -26,6 +27,7 @@ const FAMILIES = [
   registerBoard,
   registerAgenda,
   registerTenancy,
+  registerPolls,
 ];
 
 const CONTROL_PREFIX = '/__control';

@@ -1,7 +1,8 @@
 // Every route of the root stack, in registration order, with its screen and option preset. Only the
 // launch screen is bundled with the app; every other screen is loaded on first use with
 // `lazyScreen(() => import('<its module>'), '<its export>')`, and the rest of the first road is fetched
-// while the launch screen shows (`FIRST_ROAD`).
+// while the launch screen shows (`FIRST_ROAD`). Screens that share a heavy library are loaded through
+// one module of `screenGroups/`, so the library stays in their chunk.
 import type { ComponentType } from 'react';
 import { LaunchScreen } from '../screens/launch/LaunchScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -54,7 +55,7 @@ export const rootRoutes: readonly RootRoute[] = [
   ),
   route(
     'Conversation',
-    lazyScreen(() => import('../screens/chat/Conversation'), 'Conversation'),
+    lazyScreen(() => import('./screenGroups/chat'), 'Conversation'),
     'NoAnimation',
   ),
   route(
@@ -215,7 +216,7 @@ export const rootRoutes: readonly RootRoute[] = [
   ),
   route(
     'EventDateScreen',
-    lazyScreen(() => import('../screens/board/EventDateScreen'), 'EventDateScreen'),
+    lazyScreen(() => import('./screenGroups/calendars'), 'EventDateScreen'),
     'BackHeader',
   ),
   route(
@@ -230,7 +231,7 @@ export const rootRoutes: readonly RootRoute[] = [
   ),
   route(
     'EventPriceScreen',
-    lazyScreen(() => import('../screens/board/EventPriceScreen'), 'EventPriceScreen'),
+    lazyScreen(() => import('./screenGroups/calendars'), 'EventPriceScreen'),
     'BackHeader',
   ),
   route(
@@ -285,7 +286,7 @@ export const rootRoutes: readonly RootRoute[] = [
   ),
   route(
     'AgendaEventConfigurationScreen',
-    lazyScreen(() => import('../screens/agenda/EventConfigurationScreen'), 'EventConfigurationScreen'),
+    lazyScreen(() => import('./screenGroups/calendars'), 'EventConfigurationScreen'),
     'BackHeader',
   ),
   route(

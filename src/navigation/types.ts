@@ -11,11 +11,10 @@ import type { TerminationParams } from '../screens/termination/types';
 
 export type { ChatChannel } from '../services/types/chat';
 
+import type { NewsItem } from '../services/types/news';
+export type { NewsItem } from '../services/types/news';
+
 // Records of features whose own types do not exist yet; the features narrow them.
-export interface NewsItem {
-  id?: string;
-  [field: string]: unknown;
-}
 import type { AgendaEventBody, AgendaOccurrence } from '../services/types/agenda';
 export type { AgendaEventBody, AgendaOccurrence } from '../services/types/agenda';
 export interface RepairNode {

@@ -4,7 +4,6 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../shared/colors';
 import { RVText } from '../../shared/components/RVText';
-import { MainRegion } from '../../shared/components/ScreenLandmarks';
 import { AppConstants } from '../../shared/constants';
 import { isTablet } from '../../shared/device';
 import { RovantaType } from '../../shared/enums';
@@ -14,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { lazyScreen } from '../lazyScreen';
 import type { RootStackScreenProps, TabParamList } from '../types';
 import { HeaderLeft } from './HeaderLeft';
+import { TabScene } from './TabScene';
 import { Routes } from './Routes';
 import { getTabBarIcon } from './TabBarIcon';
 import { getSettingsLabel, getTabName } from './tabTexts';
@@ -24,8 +24,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const News = lazyScreen(() => import('../../screens/news/NewsScreen'), 'NewsScreen');
 const Board = lazyScreen(() => import('../../screens/board/BoardScreen'), 'BoardScreen');
 const Settings = lazyScreen(() => import('../../screens/settings/SettingsScreen'), 'SettingsScreen');
-const Agenda = lazyScreen(() => import('../../screens/agenda/AgendaScreen'), 'AgendaScreen');
-const Chat = lazyScreen(() => import('../../screens/chat/ChatScreen'), 'ChatScreen');
+const Agenda = lazyScreen(() => import('../screenGroups/calendars'), 'AgendaScreen');
+const Chat = lazyScreen(() => import('../screenGroups/chat'), 'ChatScreen');
 const Polls = lazyScreen(() => import('../../screens/polls/MyPolls'), 'MyPolls');
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -107,13 +107,9 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
   );
 }
 
-// Each tab's content is the screen's main region; the header and the tab bar lie outside it.
-const tabScreenLayout = ({ children }: { children: ReactNode }) => (
-  <MainRegion style={styles.main}>{children}</MainRegion>
-);
+const tabScreenLayout = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 const styles = StyleSheet.create({
-  main: { flex: 1 },
   // The tab button keeps 5 free on each side; the label may use them ("Mening geven" at 390 wide).
   label: { marginHorizontal: -5, textAlign: 'center' },
   tabBar: {

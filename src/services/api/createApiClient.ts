@@ -113,6 +113,9 @@ export function createApiClient(tokenHost = false): ApiClient {
     // A 401 of the token endpoint is a refused sign-in or renewal, not an expired bearer: renewing
     // would spend the active account's refresh token for nothing.
     if (answer && answer.status === UNAUTHORIZED && !tokenHost) {
+      // Nobody is signed in (signed-out news, activation): there is no session to renew or to call
+      // expired; the caller shows its empty state.
+      if (!accessToken) throw answer.data;
       const tokens =
         accessToken && refreshToken ? await renewTokens(activeUser, accessToken, refreshToken) : null;
       if (tokens === null) {

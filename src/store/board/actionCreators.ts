@@ -3,69 +3,59 @@
 import type { BoardItem, Poll, PollIdBody } from '../../services/types/board';
 import * as T from './actionTypes';
 
-export const getEvents = () => ({ type: T.LOAD_EVENTS });
-export const getEventsSuccess = (events: BoardItem[]) => ({ type: T.LOAD_EVENTS_SUCCESS, payload: events });
-export const getEventsFail = (error: unknown) => ({ type: T.LOAD_EVENTS_FAIL, payload: error });
+const start =
+  <K extends string>(type: K) =>
+  () => ({ type });
+const carrying =
+  <P, K extends string = string>(type: K) =>
+  (payload: P) => ({ type, payload });
 
-export const getEvent = () => ({ type: T.LOAD_EVENT });
-export const getEventSuccess = (event: BoardItem) => ({ type: T.LOAD_EVENT_SUCCESS, payload: event });
-export const getEventFail = (error: unknown) => ({ type: T.LOAD_EVENT_FAIL, payload: error });
-
-export const postEvent = () => ({ type: T.CREATE_EVENT });
-export const postEventSuccess = (event: BoardItem) => ({ type: T.CREATE_EVENT_SUCCESS, payload: event });
-export const postEventFail = (error: unknown) => ({ type: T.CREATE_EVENT_FAIL, payload: error });
-
-export const doneEvent = () => ({ type: T.DONE_EVENT });
-export const doneEventSuccess = (id: string) => ({ type: T.DONE_EVENT_SUCCESS, payload: id });
-export const doneEventFail = (error: unknown) => ({ type: T.DONE_EVENT_FAIL, payload: error });
-
-export const cancelEvent = () => ({ type: T.CANCEL_EVENT });
-export const cancelEventSuccess = (id: string) => ({ type: T.CANCEL_EVENT_SUCCESS, payload: id });
-export const cancelEventFail = (error: unknown) => ({ type: T.CANCEL_EVENT_FAIL, payload: error });
-
-export const attendEvent = () => ({ type: T.ATTEND_EVENT });
-export const attendEventSuccess = (event: BoardItem) => ({ type: T.ATTEND_EVENT_SUCCESS, payload: event });
-export const attendEventFail = (error: unknown) => ({ type: T.ATTEND_EVENT_FAIL, payload: error });
-
-export const unattendEvent = () => ({ type: T.UNATTEND_EVENT });
-export const unattendEventSuccess = (event: BoardItem) => ({
-  type: T.UNATTEND_EVENT_SUCCESS,
-  payload: event,
-});
-export const unattendEventFail = (error: unknown) => ({ type: T.UNATTEND_EVENT_FAIL, payload: error });
-
-export const resetEvents = () => ({ type: T.RESET_EVENTS });
-
-export const getPolls = () => ({ type: T.LOAD_POLLS });
-export const getPollsSuccess = (polls: Poll[]) => ({ type: T.LOAD_POLLS_SUCCESS, payload: polls });
-export const getPollsFail = (error: unknown) => ({ type: T.LOAD_POLLS_FAIL, payload: error });
-
-export const postPoll = () => ({ type: T.CREATE_POLL });
-export const postPollSuccess = (poll: Poll) => ({ type: T.CREATE_POLL_SUCCESS, payload: poll });
-export const postPollFail = (error: unknown) => ({ type: T.CREATE_POLL_FAIL, payload: error });
-
-export const postStartPoll = () => ({ type: T.START_POLL });
-export const postStartPollSuccess = (poll: Poll) => ({ type: T.START_POLL_SUCCESS, payload: poll });
-export const postStartPollFail = (error: unknown) => ({ type: T.START_POLL_FAIL, payload: error });
-
-export const postEndPoll = () => ({ type: T.END_POLL });
-export const postEndPollSuccess = (poll: Poll) => ({ type: T.END_POLL_SUCCESS, payload: poll });
-export const postEndPollFail = (error: unknown) => ({ type: T.END_POLL_FAIL, payload: error });
-
-export const postCancelPoll = () => ({ type: T.CANCEL_POLL });
-export const postCancelPollSuccess = (answer: PollIdBody) => ({
-  type: T.CANCEL_POLL_SUCCESS,
-  payload: answer,
-});
-export const postCancelPollFail = (error: unknown) => ({ type: T.CANCEL_POLL_FAIL, payload: error });
-
-export const postUpdatePoll = () => ({ type: T.UPDATE_POLL });
-export const postUpdatePollSuccess = (poll: Poll) => ({ type: T.UPDATE_POLL_SUCCESS, payload: poll });
-export const postUpdatePollFail = (error: unknown) => ({ type: T.UPDATE_POLL_FAIL, payload: error });
-
-export const postAttendPoll = () => ({ type: T.ATTEND_POLL });
-export const postAttendPollSuccess = (answer: PollIdBody) => ({
-  type: T.ATTEND_POLL_SUCCESS,
-  payload: answer,
-});
-export const postAttendPollFail = (error: unknown) => ({ type: T.ATTEND_POLL_FAIL, payload: error });
+export const getEvents = start(T.LOAD_EVENTS);
+export const getEventsSuccess = carrying<BoardItem[], typeof T.LOAD_EVENTS_SUCCESS>(T.LOAD_EVENTS_SUCCESS);
+export const getEventsFail = carrying<unknown, typeof T.LOAD_EVENTS_FAIL>(T.LOAD_EVENTS_FAIL);
+export const getEvent = start(T.LOAD_EVENT);
+export const getEventSuccess = carrying<BoardItem, typeof T.LOAD_EVENT_SUCCESS>(T.LOAD_EVENT_SUCCESS);
+export const getEventFail = carrying<unknown, typeof T.LOAD_EVENT_FAIL>(T.LOAD_EVENT_FAIL);
+export const postEvent = start(T.CREATE_EVENT);
+export const postEventSuccess = carrying<BoardItem, typeof T.CREATE_EVENT_SUCCESS>(T.CREATE_EVENT_SUCCESS);
+export const postEventFail = carrying<unknown, typeof T.CREATE_EVENT_FAIL>(T.CREATE_EVENT_FAIL);
+export const doneEvent = start(T.DONE_EVENT);
+export const doneEventSuccess = carrying<string, typeof T.DONE_EVENT_SUCCESS>(T.DONE_EVENT_SUCCESS);
+export const doneEventFail = carrying<unknown, typeof T.DONE_EVENT_FAIL>(T.DONE_EVENT_FAIL);
+export const cancelEvent = start(T.CANCEL_EVENT);
+export const cancelEventSuccess = carrying<string, typeof T.CANCEL_EVENT_SUCCESS>(T.CANCEL_EVENT_SUCCESS);
+export const cancelEventFail = carrying<unknown, typeof T.CANCEL_EVENT_FAIL>(T.CANCEL_EVENT_FAIL);
+export const attendEvent = start(T.ATTEND_EVENT);
+export const attendEventSuccess = carrying<BoardItem, typeof T.ATTEND_EVENT_SUCCESS>(T.ATTEND_EVENT_SUCCESS);
+export const attendEventFail = carrying<unknown, typeof T.ATTEND_EVENT_FAIL>(T.ATTEND_EVENT_FAIL);
+export const unattendEvent = start(T.UNATTEND_EVENT);
+export const unattendEventSuccess = carrying<BoardItem, typeof T.UNATTEND_EVENT_SUCCESS>(
+  T.UNATTEND_EVENT_SUCCESS,
+);
+export const unattendEventFail = carrying<unknown, typeof T.UNATTEND_EVENT_FAIL>(T.UNATTEND_EVENT_FAIL);
+export const resetEvents = start(T.RESET_EVENTS);
+export const getPolls = start(T.LOAD_POLLS);
+export const getPollsSuccess = carrying<Poll[], typeof T.LOAD_POLLS_SUCCESS>(T.LOAD_POLLS_SUCCESS);
+export const getPollsFail = carrying<unknown, typeof T.LOAD_POLLS_FAIL>(T.LOAD_POLLS_FAIL);
+export const postPoll = start(T.CREATE_POLL);
+export const postPollSuccess = carrying<Poll, typeof T.CREATE_POLL_SUCCESS>(T.CREATE_POLL_SUCCESS);
+export const postPollFail = carrying<unknown, typeof T.CREATE_POLL_FAIL>(T.CREATE_POLL_FAIL);
+export const postStartPoll = start(T.START_POLL);
+export const postStartPollSuccess = carrying<Poll, typeof T.START_POLL_SUCCESS>(T.START_POLL_SUCCESS);
+export const postStartPollFail = carrying<unknown, typeof T.START_POLL_FAIL>(T.START_POLL_FAIL);
+export const postEndPoll = start(T.END_POLL);
+export const postEndPollSuccess = carrying<Poll, typeof T.END_POLL_SUCCESS>(T.END_POLL_SUCCESS);
+export const postEndPollFail = carrying<unknown, typeof T.END_POLL_FAIL>(T.END_POLL_FAIL);
+export const postCancelPoll = start(T.CANCEL_POLL);
+export const postCancelPollSuccess = carrying<PollIdBody, typeof T.CANCEL_POLL_SUCCESS>(
+  T.CANCEL_POLL_SUCCESS,
+);
+export const postCancelPollFail = carrying<unknown, typeof T.CANCEL_POLL_FAIL>(T.CANCEL_POLL_FAIL);
+export const postUpdatePoll = start(T.UPDATE_POLL);
+export const postUpdatePollSuccess = carrying<Poll, typeof T.UPDATE_POLL_SUCCESS>(T.UPDATE_POLL_SUCCESS);
+export const postUpdatePollFail = carrying<unknown, typeof T.UPDATE_POLL_FAIL>(T.UPDATE_POLL_FAIL);
+export const postAttendPoll = start(T.ATTEND_POLL);
+export const postAttendPollSuccess = carrying<PollIdBody, typeof T.ATTEND_POLL_SUCCESS>(
+  T.ATTEND_POLL_SUCCESS,
+);
+export const postAttendPollFail = carrying<unknown, typeof T.ATTEND_POLL_FAIL>(T.ATTEND_POLL_FAIL);

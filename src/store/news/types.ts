@@ -1,7 +1,6 @@
-/** One news fragment; the news features fill in its fields. */
-export interface NewsItem {
-  [field: string]: unknown;
-}
+import type { NewsItem } from '../../services/types/news';
+
+export type { NewsItem } from '../../services/types/news';
 
 export interface NewsState {
   gettingGeneralNewsLoader: boolean;

@@ -398,4 +398,3 @@ export const resetRentersPassword =
     dispatch(C.postResetRentersPasswordSuccess(answer));
     onSuccess?.();
   };
-

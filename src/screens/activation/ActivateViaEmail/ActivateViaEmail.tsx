@@ -7,17 +7,15 @@ import { validateEmail } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
 import { showsActivation } from '../../signIn/Login/Login';
 import {
-  ActivationFrame,
+  AccountRoad,
   CODE_LENGTH,
   PincodeInputStep,
   SetPasswordStep,
-  StepPager,
   createAndSignIn,
   passwordsAcceptable,
   personIdOf,
-  useOwnHeader,
-  useRoadRequests,
-  useStepPager,
+  useAccountRoad,
+  usePasswordPair,
 } from '../shared';
 import { EmailInputStep } from './EmailInputStep';
 
@@ -45,43 +43,38 @@ export function emailRoadDisabled(s: EmailRoadState): boolean {
 }
 
 export function ActivateViaEmail({ navigation, route }: RootStackScreenProps<'ActivateViaEmail'>) {
-  useOwnHeader(navigation);
   const routeEmail = route.params?.email;
-  const pager = useStepPager();
-  const { loading, run } = useRoadRequests();
   const [email, setEmail] = useState(routeEmail ?? '');
   const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
+  const passwords = usePasswordPair();
   const [personId, setPersonId] = useState('');
   const [verified, setVerified] = useState<UserProfile | null>(null);
   // The address from the sign-in screen is fixed until a failure empties it; then it is typed again.
   const [fixedAddress, setFixedAddress] = useState(routeEmail !== undefined && routeEmail !== '');
+  const road = useAccountRoad(navigation, { 2: () => setCode(''), 3: passwords.empty });
+  const { pager } = road;
 
   const disableNext = emailRoadDisabled({
     step: pager.step,
     email,
     code,
-    password,
-    repeat,
-    loading,
+    ...passwords,
+    loading: road.loading,
     routeEmail,
     staffMailDomain: AppConfig.staffMailDomain,
   });
 
-  const failed = () => {
-    pager.reset();
-    setFixedAddress(false);
-    setEmail('');
-    setCode('');
-    setPassword('');
-    setRepeat('');
-    navigation.navigate('NoMatch');
-  };
+  const failed = () =>
+    road.toNoMatch(() => {
+      setFixedAddress(false);
+      setEmail('');
+      setCode('');
+      passwords.empty();
+    });
 
   const submit = () => {
     if (disableNext) return;
-    void run(async () => {
+    void road.run(async () => {
       if (pager.step === 1) {
         setPersonId(personIdOf(await authServices.verifyByEmail({ email, verificationCodeType: 0 })));
         pager.forward();
@@ -94,64 +87,43 @@ export function ActivateViaEmail({ navigation, route }: RootStackScreenProps<'Ac
           record: verified,
           personId,
           email,
-          password,
+          password: passwords.password,
           verificationCode: code,
         });
         navigation.navigate('UpdateProfile', { user });
       }
     }, failed);
   };
-
-  const back = () => {
-    if (pager.step === 1) navigation.goBack();
-    else if (pager.step === 2) {
-      setCode('');
-      pager.backward();
-    } else {
-      setPassword('');
-      setRepeat('');
-      pager.backward();
-    }
-  };
+  const next = { onNext: submit, disableNext, loading: road.loading };
 
   return (
-    <ActivationFrame testID="ActivateViaEmail" onBack={back} backDisabled={loading}>
-      <StepPager
-        pager={pager}
-        pages={[
-          <EmailInputStep
-            key="email"
-            email={email}
-            onChange={setEmail}
-            onNext={submit}
-            disableNext={disableNext}
-            loading={loading}
-            hasEmailRoute={fixedAddress}
-          />,
-          <PincodeInputStep
-            key="code"
-            title={strings.ViaEmail.Title}
-            description={strings.ViaEmail.PincodeDescription}
-            pinCode={code}
-            onChange={setCode}
-            onNext={submit}
-            disableNext={disableNext}
-            loading={loading}
-          />,
-          <SetPasswordStep
-            key="password"
-            title={strings.ViaEmail.Title}
-            email={email}
-            password={password}
-            confirmPassword={repeat}
-            onChangePassword={setPassword}
-            onChangeConfirmPassword={setRepeat}
-            onNext={submit}
-            disableNext={disableNext}
-            loading={loading}
-          />,
-        ]}
-      />
-    </ActivationFrame>
+    <AccountRoad
+      testID="ActivateViaEmail"
+      road={road}
+      pages={[
+        <EmailInputStep
+          key="email"
+          email={email}
+          onChange={setEmail}
+          hasEmailRoute={fixedAddress}
+          {...next}
+        />,
+        <PincodeInputStep
+          key="code"
+          title={strings.ViaEmail.Title}
+          description={strings.ViaEmail.PincodeDescription}
+          pinCode={code}
+          onChange={setCode}
+          {...next}
+        />,
+        <SetPasswordStep
+          key="password"
+          title={strings.ViaEmail.Title}
+          email={email}
+          passwords={passwords}
+          {...next}
+        />,
+      ]}
+    />
   );
 }

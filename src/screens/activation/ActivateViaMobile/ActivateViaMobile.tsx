@@ -6,17 +6,15 @@ import { AppConstants } from '../../../shared/constants';
 import { onChangeTextHandler, validateEmail } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
 import {
-  ActivationFrame,
+  AccountRoad,
   CODE_LENGTH,
   PincodeInputStep,
   SetPasswordStep,
-  StepPager,
   createAndSignIn,
   passwordsAcceptable,
   personIdOf,
-  useOwnHeader,
-  useRoadRequests,
-  useStepPager,
+  useAccountRoad,
+  usePasswordPair,
 } from '../shared';
 import { MOBILE_NUMBER_LENGTH, NumberInputStep } from './NumberInputStep';
 
@@ -42,40 +40,41 @@ export function mobileRoadDisabled(s: MobileRoadState): boolean {
 }
 
 export function ActivateViaMobile({ navigation }: RootStackScreenProps<'ActivateViaMobile'>) {
-  useOwnHeader(navigation);
-  const pager = useStepPager();
-  const { loading, run } = useRoadRequests();
   const [number, setNumber] = useState('');
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
+  const passwords = usePasswordPair();
   const [personId, setPersonId] = useState('');
   const [verified, setVerified] = useState<UserProfile | null>(null);
+  const road = useAccountRoad(navigation, {
+    2: () => setCode(''),
+    3: () => {
+      setEmail('');
+      passwords.empty();
+    },
+  });
+  const { pager } = road;
 
   const disableNext = mobileRoadDisabled({
     step: pager.step,
     number,
     code,
     email,
-    password,
-    repeat,
-    loading,
+    ...passwords,
+    loading: road.loading,
   });
 
-  const failed = () => {
-    pager.reset();
-    setNumber('');
-    setEmail('');
-    setCode('');
-    setPassword('');
-    setRepeat('');
-    navigation.navigate('NoMatch');
-  };
+  const failed = () =>
+    road.toNoMatch(() => {
+      setNumber('');
+      setEmail('');
+      setCode('');
+      passwords.empty();
+    });
 
   const submit = () => {
     if (disableNext) return;
-    void run(async () => {
+    void road.run(async () => {
       if (pager.step === 1) {
         // Sent in the national form the number field gives ("06-" and eight digits), the form the
         // records and the profile updates hold.
@@ -89,65 +88,43 @@ export function ActivateViaMobile({ navigation }: RootStackScreenProps<'Activate
           record: verified,
           personId,
           email,
-          password,
+          password: passwords.password,
           verificationCode: code,
         });
         navigation.navigate('UpdateProfile', { user });
       }
     }, failed);
   };
-
-  const back = () => {
-    if (pager.step === 1) navigation.goBack();
-    else if (pager.step === 2) {
-      setCode('');
-      pager.backward();
-    } else {
-      setEmail('');
-      setPassword('');
-      setRepeat('');
-      pager.backward();
-    }
-  };
+  const next = { onNext: submit, disableNext, loading: road.loading };
 
   return (
-    <ActivationFrame testID="ActivateViaMobile" onBack={back} backDisabled={loading}>
-      <StepPager
-        pager={pager}
-        pages={[
-          <NumberInputStep
-            key="number"
-            number={number}
-            onChange={(text) => onChangeTextHandler(text, number, setNumber)}
-            onNext={submit}
-            disableNext={disableNext}
-            loading={loading}
-          />,
-          <PincodeInputStep
-            key="code"
-            title={strings.ViaMobile.Title}
-            description={strings.ViaMobile.PincodeDescription}
-            pinCode={code}
-            onChange={setCode}
-            onNext={submit}
-            disableNext={disableNext}
-            loading={loading}
-          />,
-          <SetPasswordStep
-            key="password"
-            title={strings.ViaMobile.Title}
-            email={email}
-            onChangeEmail={setEmail}
-            password={password}
-            confirmPassword={repeat}
-            onChangePassword={setPassword}
-            onChangeConfirmPassword={setRepeat}
-            onNext={submit}
-            disableNext={disableNext}
-            loading={loading}
-          />,
-        ]}
-      />
-    </ActivationFrame>
+    <AccountRoad
+      testID="ActivateViaMobile"
+      road={road}
+      pages={[
+        <NumberInputStep
+          key="number"
+          number={number}
+          onChange={(text) => onChangeTextHandler(text, number, setNumber)}
+          {...next}
+        />,
+        <PincodeInputStep
+          key="code"
+          title={strings.ViaMobile.Title}
+          description={strings.ViaMobile.PincodeDescription}
+          pinCode={code}
+          onChange={setCode}
+          {...next}
+        />,
+        <SetPasswordStep
+          key="password"
+          title={strings.ViaMobile.Title}
+          email={email}
+          onChangeEmail={setEmail}
+          passwords={passwords}
+          {...next}
+        />,
+      ]}
+    />
   );
 }

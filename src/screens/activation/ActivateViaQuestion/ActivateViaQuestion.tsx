@@ -8,18 +8,17 @@ import { AppConstants } from '../../../shared/constants';
 import { validateEmail } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
 import {
-  ActivationFrame,
+  AccountRoad,
   SetPasswordStep,
-  StepPager,
+  addressAcceptable,
   createAndSignIn,
   passwordsAcceptable,
-  useOwnHeader,
-  useRoadRequests,
-  useStepPager,
+  useAccountRoad,
+  usePasswordPair,
 } from '../shared';
 import { QuestionInfoStep } from './QuestionInfoStep';
 
-const { postCode: POST_CODE, numeric: NUMERIC } = AppConstants.regularExpressions;
+const { numeric: NUMERIC } = AppConstants.regularExpressions;
 
 /** The birth date as the check sends it, in local time: "01-03-1950". */
 export const sentBirthDate = (date: Date) => dayjs(date).format('DD-MM-YYYY');
@@ -40,9 +39,7 @@ export function questionRoadDisabled(s: QuestionRoadState): boolean {
   if (s.loading) return true;
   if (s.step === 1) {
     return !(
-      s.postCode.length === 7 &&
-      POST_CODE.test(s.postCode) &&
-      NUMERIC.test(s.houseNumber) &&
+      addressAcceptable(s.postCode, s.houseNumber) &&
       s.dateOfBirth !== null &&
       NUMERIC.test(s.contractNumber)
     );
@@ -51,18 +48,21 @@ export function questionRoadDisabled(s: QuestionRoadState): boolean {
 }
 
 export function ActivateViaQuestion({ navigation }: RootStackScreenProps<'ActivateViaQuestion'>) {
-  useOwnHeader(navigation);
-  const pager = useStepPager();
-  const { loading, run } = useRoadRequests();
   const [postCode, setPostCode] = useState('');
   const [houseNumber, setHouseNumber] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
   const [contractNumber, setContractNumber] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
+  const passwords = usePasswordPair();
   const [verified, setVerified] = useState<UserProfile | null>(null);
+  const road = useAccountRoad(navigation, {
+    2: () => {
+      setEmail('');
+      passwords.empty();
+    },
+  });
+  const { pager } = road;
 
   const disableNext = questionRoadDisabled({
     step: pager.step,
@@ -71,26 +71,23 @@ export function ActivateViaQuestion({ navigation }: RootStackScreenProps<'Activa
     dateOfBirth,
     contractNumber,
     email,
-    password,
-    repeat,
-    loading,
+    ...passwords,
+    loading: road.loading,
   });
 
-  const failed = () => {
-    pager.reset();
-    setEmail('');
-    setPassword('');
-    setRepeat('');
-    setHouseNumber('');
-    setDateOfBirth(null);
-    setContractNumber('');
-    setPostCode('');
-    navigation.navigate('NoMatch');
-  };
+  const failed = () =>
+    road.toNoMatch(() => {
+      setEmail('');
+      passwords.empty();
+      setHouseNumber('');
+      setDateOfBirth(null);
+      setContractNumber('');
+      setPostCode('');
+    });
 
   const submit = () => {
     if (disableNext || dateOfBirth === null) return;
-    void run(async () => {
+    void road.run(async () => {
       if (pager.step === 1) {
         setVerified(
           await authServices.verifyByQuestionChecks({
@@ -106,63 +103,46 @@ export function ActivateViaQuestion({ navigation }: RootStackScreenProps<'Activa
         const user = await createAndSignIn({
           record: verified,
           email,
-          password,
+          password: passwords.password,
           verificationCode: AppConfig.questionCheckCode,
         });
         navigation.navigate('UpdateProfile', { user });
       }
     }, failed);
   };
-
-  const back = () => {
-    if (pager.step === 1) navigation.goBack();
-    else {
-      setEmail('');
-      setPassword('');
-      setRepeat('');
-      pager.backward();
-    }
-  };
+  const next = { onNext: submit, disableNext, loading: road.loading };
 
   return (
-    <ActivationFrame testID="ActivateViaQuestion" onBack={back} backDisabled={loading}>
-      <StepPager
-        pager={pager}
-        pages={[
-          <QuestionInfoStep
-            key="questions"
-            postCode={postCode}
-            onChangePostCode={(text) => setPostCode(text.toUpperCase())}
-            houseNumber={houseNumber}
-            onChangeHouseNumber={setHouseNumber}
-            dateOfBirth={dateOfBirth}
-            contractNumber={contractNumber}
-            onChangeContractNumber={setContractNumber}
-            isDatePickerVisible={pickerOpen}
-            handleDatePickerVisibility={() => setPickerOpen((open) => !open)}
-            onDateSubmit={(date) => {
-              setDateOfBirth(date);
-              setPickerOpen((open) => !open);
-            }}
-            onNext={submit}
-            disableNext={disableNext}
-            loading={loading}
-          />,
-          <SetPasswordStep
-            key="password"
-            title={strings.ViaQuestion.Title}
-            email={email}
-            onChangeEmail={setEmail}
-            password={password}
-            confirmPassword={repeat}
-            onChangePassword={setPassword}
-            onChangeConfirmPassword={setRepeat}
-            onNext={submit}
-            disableNext={disableNext}
-            loading={loading}
-          />,
-        ]}
-      />
-    </ActivationFrame>
+    <AccountRoad
+      testID="ActivateViaQuestion"
+      road={road}
+      pages={[
+        <QuestionInfoStep
+          key="questions"
+          postCode={postCode}
+          onChangePostCode={(text) => setPostCode(text.toUpperCase())}
+          houseNumber={houseNumber}
+          onChangeHouseNumber={setHouseNumber}
+          dateOfBirth={dateOfBirth}
+          contractNumber={contractNumber}
+          onChangeContractNumber={setContractNumber}
+          isDatePickerVisible={pickerOpen}
+          handleDatePickerVisibility={() => setPickerOpen((open) => !open)}
+          onDateSubmit={(date) => {
+            setDateOfBirth(date);
+            setPickerOpen((open) => !open);
+          }}
+          {...next}
+        />,
+        <SetPasswordStep
+          key="password"
+          title={strings.ViaQuestion.Title}
+          email={email}
+          onChangeEmail={setEmail}
+          passwords={passwords}
+          {...next}
+        />,
+      ]}
+    />
   );
 }

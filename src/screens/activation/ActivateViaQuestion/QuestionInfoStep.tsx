@@ -1,17 +1,14 @@
-import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Colors } from '../../../shared/colors';
 import { RVText } from '../../../shared/components/RVText';
-import { RVTextInput, type RVTextInputProps } from '../../../shared/components/RVTextInput';
+import { RVTextInput } from '../../../shared/components/RVTextInput';
 import { Fonts } from '../../../shared/fonts';
 import { globalStyles } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import agendaIcon from '../../../shared/assets/icons/agenda.png';
-import { StepFrame, StepText, StepTitle, SubmitButton } from '../shared';
+import { AddressFields, AddressHints, StepFrame, StepText, StepTitle, SubmitButton } from '../shared';
 import { BirthDatePicker } from './BirthDatePicker';
-
-type FieldInstance = Extract<NonNullable<RVTextInputProps['innerRef']>, { current: unknown }>['current'];
 
 /** The youngest a person activating an account may be. */
 export const MINIMUM_AGE_YEARS = 15;
@@ -53,39 +50,22 @@ export function QuestionInfoStep({
   disableNext,
   loading,
 }: QuestionInfoStepProps) {
-  const houseField = useRef<FieldInstance>(null);
   const latest = latestBirthDate();
   return (
     <StepFrame testID="QuestionInfoStep">
       <StepTitle>{strings.ViaQuestion.Title}</StepTitle>
       <StepText>{strings.ViaQuestion.Description}</StepText>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <RVTextInput
-            testID="QuestionInfoStepPostCode"
-            value={postCode}
-            onChange={onChangePostCode}
-            placeholder={strings.ViaQuestion.PostCodePlaceholder}
-            maxLength={7}
-            autoCapitalize="characters"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmit={() => houseField.current?.focus()}
-          />
-        </View>
-        <View style={styles.half}>
-          <RVTextInput
-            testID="QuestionInfoStepHouseNumber"
-            innerRef={houseField}
-            value={houseNumber}
-            onChange={onChangeHouseNumber}
-            placeholder={strings.ViaQuestion.HouseNumberLabel}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            maxLength={3}
-          />
-        </View>
-      </View>
+      <AddressFields
+        testIDPrefix="QuestionInfoStep"
+        postCode={postCode}
+        houseNumber={houseNumber}
+        onChangePostCode={onChangePostCode}
+        onChangeHouseNumber={onChangeHouseNumber}
+        postCodePlaceholder={strings.ViaQuestion.PostCodePlaceholder}
+        capitals
+        houseNumberMaxLength={3}
+        style={styles.first}
+      />
       <View style={styles.row}>
         <Pressable
           testID="QuestionInfoStepDateOfBirth"
@@ -114,8 +94,7 @@ export function QuestionInfoStep({
           />
         </View>
       </View>
-      <StepText style={styles.hint}>{strings.ViaQuestion.PostCodeDescription}</StepText>
-      <StepText style={styles.hint}>{strings.ViaQuestion.ContractNumberDescription}</StepText>
+      <AddressHints />
       <SubmitButton
         testID="QuestionInfoStepSubmit"
         onPress={onNext}
@@ -134,6 +113,7 @@ export function QuestionInfoStep({
 }
 
 const styles = StyleSheet.create({
+  first: { marginTop: 20 },
   row: { flexDirection: 'row', marginTop: 20, gap: 15 },
   half: { flex: 1 },
   dateButton: {
@@ -148,5 +128,4 @@ const styles = StyleSheet.create({
   date: { ...Fonts.LargeMedium, color: Colors.RVblack, flex: 1 },
   dateLabel: { ...Fonts.LargeMedium, color: Colors.RVGrayLight, flex: 1 },
   calendar: { width: 22, height: 22, tintColor: Colors.RVcolorPrimary },
-  hint: { marginTop: 15 },
 });

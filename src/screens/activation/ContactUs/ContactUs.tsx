@@ -1,22 +1,13 @@
 import { useState } from 'react';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { authServices } from '../../../services/authServices';
-import { AppConstants } from '../../../shared/constants';
-import { ActivationFrame, StepPager, useOwnHeader, useRoadRequests, useStepPager } from '../shared';
-import { ContactInfoStep, POST_CODE_LENGTH } from './ContactInfoStep';
+import { AccountRoad, addressAcceptable, useAccountRoad } from '../shared';
+import { ContactInfoStep } from './ContactInfoStep';
 import { FailStep, SuccessStep } from './ResultSteps';
 
-const { postCode: POST_CODE, numeric: NUMERIC } = AppConstants.regularExpressions;
-
-/** Four digits, a space and two letters (not SA, SD or SS), and a house number of digits. */
-export function addressAcceptable(postCode: string, houseNumber: string): boolean {
-  return postCode.length === POST_CODE_LENGTH && POST_CODE.test(postCode) && NUMERIC.test(houseNumber);
-}
-
 export function ContactUs({ navigation }: RootStackScreenProps<'ContactUs'>) {
-  useOwnHeader(navigation);
-  const pager = useStepPager();
-  const { loading, run } = useRoadRequests();
+  const road = useAccountRoad(navigation);
+  const { pager, loading, run } = road;
   const [postCode, setPostCode] = useState('');
   const [houseNumber, setHouseNumber] = useState('');
   const [taken, setTaken] = useState<unknown>(false);
@@ -41,36 +32,27 @@ export function ContactUs({ navigation }: RootStackScreenProps<'ContactUs'>) {
     );
   };
 
-  const back = () => {
-    if (pager.step === 1) navigation.goBack();
-    else pager.backward();
-  };
-
   const succeeded = Boolean(taken);
   const showBack = pager.step === 1 || !succeeded;
 
   return (
-    <ActivationFrame testID="ContactUs" onBack={showBack ? back : undefined} backDisabled={loading}>
-      <StepPager
-        pager={pager}
-        pages={[
-          <ContactInfoStep
-            key="address"
-            postCode={postCode}
-            houseNumber={houseNumber}
-            onChangePostCode={setPostCode}
-            onChangeHouseNumber={setHouseNumber}
-            loading={loading}
-            onNext={submit}
-            disableNext={disableNext}
-          />,
-          succeeded ? (
-            <SuccessStep key="result" onNext={submit} />
-          ) : (
-            <FailStep key="result" onNext={submit} />
-          ),
-        ]}
-      />
-    </ActivationFrame>
+    <AccountRoad
+      testID="ContactUs"
+      road={road}
+      showBack={showBack}
+      pages={[
+        <ContactInfoStep
+          key="address"
+          postCode={postCode}
+          houseNumber={houseNumber}
+          onChangePostCode={setPostCode}
+          onChangeHouseNumber={setHouseNumber}
+          loading={loading}
+          onNext={submit}
+          disableNext={disableNext}
+        />,
+        succeeded ? <SuccessStep key="result" onNext={submit} /> : <FailStep key="result" onNext={submit} />,
+      ]}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { Colors } from '../../../shared/colors';
 import { strings } from '../../../shared/strings';
 import { StepFrame, StepText, StepTitle, SubmitButton } from '../shared';
@@ -7,13 +7,20 @@ interface ResultStepProps {
   onNext: () => void;
 }
 
-export function SuccessStep({ onNext }: ResultStepProps) {
+/** The answer to the request: its title in the answer's colour, the text and the way home. */
+function ResultStep({
+  testID,
+  title,
+  text,
+  titleStyle,
+  onNext,
+}: ResultStepProps & { testID: string; title: string; text: string; titleStyle: TextStyle }) {
   return (
-    <StepFrame testID="SuccessStep">
-      <StepTitle style={styles.success}>{strings.ActivationNoMatch.ContactSuccessTitle}</StepTitle>
-      <StepText>{strings.ActivationNoMatch.ContactSuccessSubtitle}</StepText>
+    <StepFrame testID={testID}>
+      <StepTitle style={titleStyle}>{title}</StepTitle>
+      <StepText>{text}</StepText>
       <SubmitButton
-        testID="SuccessStepHome"
+        testID={`${testID}Home`}
         text={strings.Buttons.Home}
         onPress={onNext}
         disabled={false}
@@ -23,21 +30,25 @@ export function SuccessStep({ onNext }: ResultStepProps) {
   );
 }
 
-export function FailStep({ onNext }: ResultStepProps) {
-  return (
-    <StepFrame testID="FailStep">
-      <StepTitle style={styles.fail}>{strings.ActivationNoMatch.ContactFailTitle}</StepTitle>
-      <StepText>{strings.ActivationNoMatch.ContactFailSubtitle}</StepText>
-      <SubmitButton
-        testID="FailStepHome"
-        text={strings.Buttons.Home}
-        onPress={onNext}
-        disabled={false}
-        loading={false}
-      />
-    </StepFrame>
-  );
-}
+export const SuccessStep = ({ onNext }: ResultStepProps) => (
+  <ResultStep
+    testID="SuccessStep"
+    title={strings.ActivationNoMatch.ContactSuccessTitle}
+    text={strings.ActivationNoMatch.ContactSuccessSubtitle}
+    titleStyle={styles.success}
+    onNext={onNext}
+  />
+);
+
+export const FailStep = ({ onNext }: ResultStepProps) => (
+  <ResultStep
+    testID="FailStep"
+    title={strings.ActivationNoMatch.ContactFailTitle}
+    text={strings.ActivationNoMatch.ContactFailSubtitle}
+    titleStyle={styles.fail}
+    onNext={onNext}
+  />
+);
 
 const styles = StyleSheet.create({
   success: { color: Colors.RVNewGreen },

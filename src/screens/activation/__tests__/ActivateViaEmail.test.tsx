@@ -1,16 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAppConfigForTests } from '../../../services/config';
-import {
-  API_VERSION,
-  TOKEN_PREFIX,
-  installLocalApi,
-  on,
-  type Route,
-} from '../../../services/__fixtures__/localApi';
-import { store } from '../../../store/store';
-import { storeActiveUser } from '../../../store/user/actions';
+import { API_VERSION, installLocalApi, on, type Route } from '../../../services/__fixtures__/localApi';
 import { ActivateViaEmail } from '../ActivateViaEmail';
 import {
   navigation,
@@ -23,10 +13,9 @@ import {
   typeInto,
   typePasswords,
 } from '../testing/renderInStack';
+import { A, TOKEN_PATH, catchAlerts, startSignedOut, tokenRoute } from './roadSetup';
 
 const api = installLocalApi();
-const A = '/identity/authenticate';
-const TOKEN_PATH = `${TOKEN_PREFIX}/oauth2/v2.0/token?p=b2c_1_resource_owner_flow`;
 const tokens = { access_token: 'access-1', refresh_token: 'refresh-1' };
 // The record the code check answers carries her private address, not the one she asked with.
 const person = {
@@ -44,16 +33,8 @@ beforeAll(() => {
 });
 afterAll(() => restoreConfig());
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch(storeActiveUser({}));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
-
-const tokenRoute: Route = (request) =>
-  request.method === 'POST' && request.url === TOKEN_PATH ? { body: tokens } : undefined;
+startSignedOut();
+const alert = catchAlerts();
 
 function serve() {
   api.routes = [
@@ -61,7 +42,7 @@ function serve() {
     on('POST', `${A}/sendverificationcodebyemail`, { body: 567890 }),
     on('POST', `${A}/verifyverificationcode`, { body: person }),
     on('POST', `${A}/createaccount`, { status: 200 }),
-    tokenRoute,
+    tokenRoute(tokens),
   ];
 }
 

@@ -1,15 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  API_VERSION,
-  TOKEN_PREFIX,
-  installLocalApi,
-  on,
-  type Route,
-} from '../../../services/__fixtures__/localApi';
-import { store } from '../../../store/store';
-import { storeActiveUser } from '../../../store/user/actions';
+import { API_VERSION, installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import { ActivateViaMobile } from '../ActivateViaMobile';
 import {
   navigation,
@@ -21,28 +11,22 @@ import {
   typeInto,
   typePasswords,
 } from '../testing/renderInStack';
+import { A, catchAlerts, startSignedOut, tokenRoute } from './roadSetup';
 
 const api = installLocalApi();
-const A = '/identity/authenticate';
-const TOKEN_PATH = `${TOKEN_PREFIX}/oauth2/v2.0/token?p=b2c_1_resource_owner_flow`;
 const tokens = { access_token: 'access-2', refresh_token: 'refresh-2' };
 const person = { id: 'user-8', type: 'Renter', personId: '678901', email: 'old@record.test', optedIn: false };
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch(storeActiveUser({}));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const token: Route = (request) =>
-    request.method === 'POST' && request.url === TOKEN_PATH ? { body: tokens } : undefined;
+startSignedOut();
+catchAlerts();
+beforeEach(() => {
   api.routes = [
     on('POST', `${A}/sendverificationcodebysms`, { body: '"678901"' }),
     on('POST', `${A}/verifyverificationcode`, { body: person }),
     on('POST', `${A}/createaccount`, { status: 200 }),
-    token,
+    tokenRoute(tokens),
   ];
 });
-afterEach(() => alert.mockRestore());
 
 const numberField = () => stepPage('NumberInputStep').getByPlaceholderText('Uw mobiel nummer');
 

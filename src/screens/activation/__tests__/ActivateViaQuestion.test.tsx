@@ -1,16 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAppConfigForTests } from '../../../services/config';
-import {
-  API_VERSION,
-  TOKEN_PREFIX,
-  installLocalApi,
-  on,
-  type Route,
-} from '../../../services/__fixtures__/localApi';
-import { store } from '../../../store/store';
-import { storeActiveUser } from '../../../store/user/actions';
+import { API_VERSION, installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import { ActivateViaQuestion } from '../ActivateViaQuestion';
 import { questionRoadDisabled, sentBirthDate } from '../ActivateViaQuestion/ActivateViaQuestion';
 import { latestBirthDate, shownBirthDate } from '../ActivateViaQuestion/QuestionInfoStep';
@@ -23,10 +13,9 @@ import {
   typeInto,
   typePasswords,
 } from '../testing/renderInStack';
+import { A, catchAlerts, startSignedOut, tokenRoute } from './roadSetup';
 
 const api = installLocalApi();
-const A = '/identity/authenticate';
-const TOKEN_PATH = `${TOKEN_PREFIX}/oauth2/v2.0/token?p=b2c_1_resource_owner_flow`;
 const tokens = { access_token: 'access-6', refresh_token: 'refresh-6' };
 const person = {
   id: 'user-9',
@@ -42,20 +31,15 @@ beforeAll(() => {
 });
 afterAll(() => restoreConfig());
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch(storeActiveUser({}));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const token: Route = (request) =>
-    request.method === 'POST' && request.url === TOKEN_PATH ? { body: tokens } : undefined;
+startSignedOut();
+catchAlerts();
+beforeEach(() => {
   api.routes = [
     on('POST', `${A}/verifyuserbyquestionchecks`, { body: person }),
     on('POST', `${A}/createaccount`, { status: 200 }),
-    token,
+    tokenRoute(tokens),
   ];
 });
-afterEach(() => alert.mockRestore());
 
 /** The wheel as the native picker reports a pick. */
 function pick(date: Date) {

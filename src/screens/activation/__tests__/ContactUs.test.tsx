@@ -1,21 +1,15 @@
-import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_VERSION, installLocalApi, on, type Reply } from '../../../services/__fixtures__/localApi';
-import { store } from '../../../store/store';
-import { storeActiveUser } from '../../../store/user/actions';
 import { ContactUs } from '../ContactUs';
 import { NoMatch } from '../NoMatch';
 import { renderInStack, routeNames, stepPage, submitOf, typeInto } from '../testing/renderInStack';
+import { catchAlerts, startSignedOut } from './roadSetup';
 
 const api = installLocalApi();
 const PATH = '/identity/authenticate/sendassistanceemail';
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  store.dispatch(storeActiveUser({}));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
+startSignedOut();
+const alert = catchAlerts();
 
 const BELOW = ['Login', 'ActivateViaMobile', 'NoMatch'] as const;
 

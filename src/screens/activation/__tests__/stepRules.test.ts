@@ -1,7 +1,6 @@
 import { emailRoadDisabled } from '../ActivateViaEmail/ActivateViaEmail';
 import { acceptableMobileNumber, mobileRoadDisabled } from '../ActivateViaMobile/ActivateViaMobile';
-import { addressAcceptable } from '../ContactUs/ContactUs';
-import { passwordChecks } from '../shared';
+import { addressAcceptable, passwordChecks } from '../shared';
 import { resetDisabled } from '../../signIn/ForgotPassword/ForgotPassword';
 
 const base = { email: '', code: '', password: '', repeat: '', loading: false };

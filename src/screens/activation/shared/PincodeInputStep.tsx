@@ -1,18 +1,17 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RVNumberInput from '../../../shared/components/RVNumberInput';
 import { strings } from '../../../shared/strings';
-import { StepFrame, StepText, StepTitle, SubmitButton } from './StepParts';
+import { StepFrame, StepText, StepTitle, SubmitButton, type StepSubmitProps } from './StepParts';
 
 export const CODE_LENGTH = 4;
 
-export interface PincodeInputStepProps {
+export interface PincodeInputStepProps extends StepSubmitProps {
   title: string;
   description: string;
   pinCode: string;
   onChange: (code: string) => void;
-  onNext: () => void;
-  disableNext: boolean;
-  loading: boolean;
+  testID?: string;
+  submitTestID?: string;
 }
 
 export function PincodeInputStep({
@@ -23,10 +22,12 @@ export function PincodeInputStep({
   onNext,
   disableNext,
   loading,
+  testID = 'PincodeInputStep',
+  submitTestID = `${testID}Submit`,
 }: PincodeInputStepProps) {
   const { height } = useWindowDimensions();
   return (
-    <StepFrame testID="PincodeInputStep">
+    <StepFrame testID={testID}>
       <StepTitle>{title}</StepTitle>
       <StepText>{description}</StepText>
       <View style={[styles.code, { marginTop: height * 0.05 }]}>
@@ -37,12 +38,7 @@ export function PincodeInputStep({
           accessibilityLabel={strings.AccountRoadLabels.VerificationCode}
         />
       </View>
-      <SubmitButton
-        testID="PincodeInputStepSubmit"
-        onPress={onNext}
-        disabled={disableNext}
-        loading={loading}
-      />
+      <SubmitButton testID={submitTestID} onPress={onNext} disabled={disableNext} loading={loading} />
     </StepFrame>
   );
 }

@@ -33,6 +33,13 @@ export function StepText({ children, style }: { children: string; style?: StyleP
   return <RVText style={[styles.text, style]}>{children}</RVText>;
 }
 
+/** What a step page gets from its road for its submit button. */
+export interface StepSubmitProps {
+  onNext: () => void;
+  disableNext: boolean;
+  loading: boolean;
+}
+
 interface SubmitProps {
   testID: string;
   onPress: () => void;

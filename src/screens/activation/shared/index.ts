@@ -1,9 +1,16 @@
 export { ActivationFrame, useOwnHeader } from './ActivationFrame';
+export { AccountRoad, useAccountRoad } from './AccountRoad';
+export type { AccountRoadState } from './AccountRoad';
 export { StepPager } from './StepPager';
 export { useStepPager } from './useStepPager';
 export type { StepPager as StepPagerState } from './useStepPager';
+export { InputStep, emailFieldProps } from './InputStep';
 export { PincodeInputStep, CODE_LENGTH } from './PincodeInputStep';
 export { SetPasswordStep } from './SetPasswordStep';
+export { PasswordPair, usePasswordPair } from './PasswordPair';
+export type { FieldInstance, PasswordPairState } from './PasswordPair';
 export { CheckMark, CodeAcceptedBanner, passwordChecks, passwordsAcceptable } from './PasswordChecks';
 export { StepFrame, StepText, StepTitle, SubmitButton } from './StepParts';
+export type { StepSubmitProps } from './StepParts';
 export { useRoadRequests, createAndSignIn, personIdOf } from './useRoadRequests';
+export { AddressFields, AddressHints, POST_CODE_LENGTH, addressAcceptable } from './AddressFields';

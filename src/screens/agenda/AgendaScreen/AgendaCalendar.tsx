@@ -1,21 +1,10 @@
 // The month calendar of the agenda, for display only: no paging, taps change nothing.
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { MonthCalendar as Calendar } from '../../../shared/components/LazyPickers';
 import { Colors } from '../../../shared/colors';
 import { RVText } from '../../../shared/components/RVText';
-import { AppConstants } from '../../../shared/constants';
 import { Fonts } from '../../../shared/fonts';
-
-LocaleConfig.locales.nl = {
-  monthNames: [...AppConstants.monthNames],
-  monthNamesShort: AppConstants.monthNames.map((name) => name.slice(0, 3)),
-  dayNames: ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'],
-  // Sunday first, as the calendar counts; weeks are drawn from Monday.
-  dayNamesShort: ['Z', 'M', 'D', 'W', 'D', 'V', 'Z'],
-  today: 'Vandaag',
-};
-LocaleConfig.defaultLocale = 'nl';
 
 export interface AgendaCalendarProps {
   /** "YYYY-MM-DD": a day of the month shown. */

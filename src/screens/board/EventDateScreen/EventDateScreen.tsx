@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { DateTimeWheel } from '../../../shared/components/DateTimeWheel';
+import { MonthCalendar } from '../../../shared/components/LazyPickers';
 import { RVButton } from '../../../shared/components/RVButton';
 import { RVText } from '../../../shared/components/RVText';
 import { AppConstants } from '../../../shared/constants';
@@ -15,16 +15,6 @@ import arrowDown from '../../../shared/assets/icons/arrow-down.png';
 import { useStepProgress, WizardStep } from '../shared/WizardStep';
 import { CalendarHeader, type CalendarHeaderProps } from './CalendarHeader';
 import { atTime, dateDefaults, dateValidity, minutesOf, nextDateBody } from './dateRules';
-
-LocaleConfig.locales.nl = {
-  monthNames: [...AppConstants.monthNames],
-  monthNamesShort: AppConstants.monthNames.map((name) => name.slice(0, 3)),
-  dayNames: ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'],
-  // Sunday first, as the calendar counts; weeks are drawn from Monday.
-  dayNamesShort: ['Z', 'M', 'D', 'W', 'D', 'V', 'Z'],
-  today: 'Vandaag',
-};
-LocaleConfig.defaultLocale = 'nl';
 
 const hhmm = (minutes: number) =>
   `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
@@ -122,7 +112,7 @@ export function EventDateScreen({ navigation, route }: RootStackScreenProps<'Eve
       </Pressable>
       {open === 'calendar' ? (
         <View style={styles.calendarCard}>
-          <Calendar
+          <MonthCalendar
             testID="EventDateCalendar"
             current={day}
             minDate={today}

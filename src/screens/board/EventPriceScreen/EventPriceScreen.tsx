@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
+import { DropDown } from '../../../shared/components/LazyPickers';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { RVButton } from '../../../shared/components/RVButton';
@@ -47,7 +47,7 @@ export function EventPriceScreen({ navigation, route }: RootStackScreenProps<'Ev
     <WizardStep title={strings.Board.EventPriceTitle} testID="EventPriceScreen" footer={footer} keyboard>
       <RVText style={styles.label}>{strings.Board.EventPriceTitle}</RVText>
       <View style={[styles.right, open && styles.raised]}>
-        <DropDownPicker
+        <DropDown
           open={open}
           value={option}
           items={ITEMS}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BoardItem } from '../../../services/types/board';
 import { ChatType, type ChatChannel } from '../../../services/types/chat';
 import type { ActiveUser } from '../../../services/types/user';

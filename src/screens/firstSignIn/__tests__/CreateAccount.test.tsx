@@ -1,9 +1,9 @@
-import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_VERSION, installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import { store } from '../../../store/store';
 import { storeActiveUser } from '../../../store/user/actions';
 import { paramsOf, renderInStack, routeNames } from '../../activation/testing/renderInStack';
+import { catchAlerts } from '../../activation/__tests__/roadSetup';
 import { CreateAccount, passwordValid } from '../CreateAccount/CreateAccount';
 
 const api = installLocalApi();
@@ -19,16 +19,14 @@ const user = {
 };
 const params = { user, email: 'new@thuis.test', phoneNumber: '06-12345678' };
 
-let alert: jest.SpyInstance;
+const alert = catchAlerts();
 beforeEach(() => {
   store.dispatch(storeActiveUser({ access }));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   api.routes = [
     on('POST', PROFILE, { body: { ...user, email: params.email } }),
     on('POST', CREDENTIALS, { status: 200 }),
   ];
 });
-afterEach(() => alert.mockRestore());
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Ga verder' }));
 const type = (password: string, repeat = password) => {

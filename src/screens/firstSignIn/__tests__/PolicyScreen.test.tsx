@@ -1,10 +1,10 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAppConfigForTests } from '../../../services/config';
 import { API_VERSION, gate, installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import { store } from '../../../store/store';
-import { storeActiveUser } from '../../../store/user/actions';
 import { paramsOf, renderInStack, routeNames } from '../../activation/testing/renderInStack';
+import { catchAlerts, startSignedOut } from '../../activation/__tests__/roadSetup';
 import { PolicyScreen } from '../PolicyScreen';
 
 const api = installLocalApi();
@@ -22,12 +22,8 @@ beforeAll(() => {
 });
 afterAll(() => restoreConfig());
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  store.dispatch(storeActiveUser({}));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
+startSignedOut();
+const alert = catchAlerts();
 
 const next = () => screen.getByRole('button', { name: 'Ga verder' });
 

@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_VERSION, installLocalApi, on, type Reply } from '../../../services/__fixtures__/localApi';
 import type { ActiveUser } from '../../../services/types/user';
 import { getData, storeData } from '../../../shared/async-storage';
-import { store } from '../../../store/store';
-import { storeActiveUser } from '../../../store/user/actions';
 import { paramsOf, renderInStack, routeNames } from '../../activation/testing/renderInStack';
+import { catchAlerts, startSignedOut } from '../../activation/__tests__/roadSetup';
 import { UpdateProfile } from '../UpdateProfile';
 import { renterProfileBody } from '../UpdateProfile/saveProfile';
 
@@ -23,13 +20,8 @@ const access = { access_token: 'access-5', refresh_token: 'refresh-5' };
 const renter: ActiveUser = { id: 'renter-9', type: 'Renter', firstName: 'Hanna', displayName: '', access };
 const answer = { ...renter, access: undefined, displayName: 'Hanna W.', onboarded: true };
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch(storeActiveUser({}));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
+startSignedOut();
+const alert = catchAlerts();
 
 function serve(profileReply: Reply = { body: answer }) {
   api.routes = [

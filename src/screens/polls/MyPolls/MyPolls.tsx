@@ -1,19 +1,116 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
 import type { RootStackScreenProps, TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
+import type { Poll } from '../../../services/types/board';
+import { Colors } from '../../../shared/colors';
+import { EmptyView } from '../../../shared/components/EmptyView';
+import Loader from '../../../shared/components/Loader';
+import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
 import { RovantaType } from '../../../shared/enums';
-import { useAppSelector } from '../../../store/hooks';
+import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
+import { strings } from '../../../shared/strings';
+import { loadPolls } from '../../../store/board/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useBackHeader } from '../../settings/shared/useBackHeader';
+import { PollHeader } from '../PollHeader';
+import { StatsPollItem } from '../StatsPollItem';
+import { PollType, visiblePolls } from '../shared/pollRules';
 
 /** The consultants' `Polls` tab, and for renters the stack route `MyPolls`. */
 export type MyPollsProps = TabScreenProps<'Polls'> | RootStackScreenProps<'MyPolls'>;
 
+const PAGE_SIZE = 10;
+
+function StackHeader() {
+  useBackHeader();
+  return null;
+}
+
 export function MyPolls({ route }: MyPollsProps) {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const consultant = useAppSelector((state) => state.user.activeUser.type === RovantaType.Consultant);
+  const polls = useAppSelector((state) => state.board.polls);
+  const loading = useAppSelector((state) => state.board.loadingPolls);
+  const padding = useHorizontalPadding();
   const asTab = route.name === 'Polls';
+  const [page, setPage] = useState(1);
+  const allLoaded = useRef(false);
+
   const createPoll = useCallback(() => navigation.navigate('CreatePoll'), [navigation]);
   useTabHeaderRight(asTab && consultant ? createPoll : null);
-  return <ScreenPlaceholder title="MyPolls" />;
+
+  useEffect(() => {
+    void dispatch(loadPolls([], 1));
+  }, [dispatch]);
+
+  const refresh = () => {
+    allLoaded.current = false;
+    setPage(1);
+    void dispatch(loadPolls([], 1));
+  };
+
+  const loadMore = async () => {
+    if (loading || allLoaded.current || polls.length < PAGE_SIZE) return;
+    const next = page + 1;
+    const arrived = await dispatch(
+      loadPolls(polls, next, () => {
+        allLoaded.current = true;
+      }),
+    );
+    // A page that failed is asked for again at the next end of the list.
+    if (arrived) setPage(next);
+  };
+
+  const open = (poll: Poll) => {
+    if (consultant) navigation.navigate('CreatePoll', { poll });
+    else if (poll.type === PollType.Active) navigation.navigate('PollDetails', { poll });
+  };
+
+  return (
+    <MainRegion testID="MyPolls" style={[styles.screen, globalStyles.Background]}>
+      {asTab ? null : <StackHeader />}
+      <ScreenTitle style={styles.hidden}>{strings.Polls.Title}</ScreenTitle>
+      <FlatList
+        testID="MyPollsList"
+        data={visiblePolls(polls, consultant)}
+        keyExtractor={(_poll, index) => String(index)}
+        contentContainerStyle={[styles.list, { paddingHorizontal: padding }]}
+        renderItem={({ item }) => (
+          <StatsPollItem poll={item} consultant={consultant} onPress={() => open(item)} />
+        )}
+        ListHeaderComponent={consultant ? <PollHeader /> : null}
+        ListEmptyComponent={
+          loading ? null : (
+            <View style={styles.empty}>
+              <EmptyView text={strings.Polls.NoPolls} />
+            </View>
+          )
+        }
+        ListFooterComponent={
+          loading && page !== 1 ? (
+            <View style={styles.footer}>
+              <Loader size={30} color={Colors.RVcolorPrimary} />
+            </View>
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={refresh} tintColor={Colors.RVcolorPrimaryDark} />
+        }
+        onEndReachedThreshold={0.1}
+        onEndReached={() => void loadMore()}
+      />
+    </MainRegion>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flexGrow: 1, paddingBottom: 20 },
+  empty: { flex: 1, justifyContent: 'center' },
+  footer: { marginBottom: 10 },
+  // The tab header shows the title; readers still get it as the screen's heading.
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

@@ -5,17 +5,16 @@ import { showAlert } from '../../../shared/alert';
 import { validateEmail } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
 import {
-  ActivationFrame,
+  AccountRoad,
   CODE_LENGTH,
-  StepPager,
+  InputStep,
+  PincodeInputStep,
+  emailFieldProps,
   passwordsAcceptable,
   personIdOf,
-  useOwnHeader,
-  useRoadRequests,
-  useStepPager,
+  useAccountRoad,
+  usePasswordPair,
 } from '../../activation/shared';
-import { EmailInputStep } from './EmailInputStep';
-import { PincodeInputStep } from './PincodeInputStep';
 import { SetNewPasswordStep } from './SetNewPasswordStep';
 
 interface ResetState {
@@ -35,20 +34,18 @@ export function resetDisabled(s: ResetState): boolean {
 }
 
 export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassword'>) {
-  useOwnHeader(navigation);
-  const pager = useStepPager();
-  const { loading, run } = useRoadRequests();
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
+  const passwords = usePasswordPair();
   const [personId, setPersonId] = useState('');
+  const road = useAccountRoad(navigation, { 2: () => setCode(''), 3: passwords.empty });
+  const { pager } = road;
 
-  const disableNext = resetDisabled({ step: pager.step, email, code, password, repeat, loading });
+  const disableNext = resetDisabled({ step: pager.step, email, code, ...passwords, loading: road.loading });
 
   const submit = () => {
     if (disableNext) return;
-    void run(
+    void road.run(
       async () => {
         if (pager.step === 1) {
           setPersonId(personIdOf(await authServices.verifyByEmail({ email, verificationCodeType: 1 })));
@@ -59,8 +56,8 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
         } else {
           await authServices.resetPassword({
             email,
-            password,
-            repeatPassword: repeat,
+            password: passwords.password,
+            repeatPassword: passwords.repeat,
             verificationCode: code,
           });
           // Back first, so the message stands over the sign-in screen (a browser dialog blocks).
@@ -72,52 +69,40 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
       () => undefined,
     );
   };
-
-  const back = () => {
-    if (pager.step === 1) navigation.goBack();
-    else if (pager.step === 2) {
-      setCode('');
-      pager.backward();
-    } else {
-      setPassword('');
-      setRepeat('');
-      pager.backward();
-    }
-  };
+  const next = { onNext: submit, disableNext, loading: road.loading };
 
   return (
-    <ActivationFrame testID="ForgotPassword" onBack={back} backDisabled={loading}>
-      <StepPager
-        pager={pager}
-        pages={[
-          <EmailInputStep
-            key="email"
-            email={email}
-            onChange={setEmail}
-            onNext={submit}
-            disableNext={disableNext}
-            loading={loading}
-          />,
-          <PincodeInputStep
-            key="code"
-            pinCode={code}
-            onChange={setCode}
-            onNext={submit}
-            disableNext={disableNext}
-            loading={loading}
-          />,
-          <SetNewPasswordStep
-            key="password"
-            password={password}
-            confirmPassword={repeat}
-            onChangePassword={setPassword}
-            onChangeConfirmPassword={setRepeat}
-            onNext={submit}
-            disableNext={disableNext}
-            loading={loading}
-          />,
-        ]}
-      />
-    </ActivationFrame>
+    <AccountRoad
+      testID="ForgotPassword"
+      road={road}
+      pages={[
+        <InputStep
+          key="email"
+          testID="ForgotPasswordEmailStep"
+          submitTestID="ForgotPasswordEmailSubmit"
+          title={strings.ForgotPassword.Title}
+          description={strings.ViaEmail.Description}
+          field={{
+            testID: 'ForgotPasswordEmail',
+            value: email,
+            onChange: setEmail,
+            placeholder: strings.ForgotPassword.EmailPlaceholder,
+            ...emailFieldProps,
+          }}
+          {...next}
+        />,
+        <PincodeInputStep
+          key="code"
+          testID="ForgotPasswordCodeStep"
+          submitTestID="ForgotPasswordCodeSubmit"
+          title={strings.ForgotPassword.Title}
+          description={strings.ViaEmail.PincodeDescription}
+          pinCode={code}
+          onChange={setCode}
+          {...next}
+        />,
+        <SetNewPasswordStep key="password" passwords={passwords} {...next} />,
+      ]}
+    />
   );
 }

@@ -163,13 +163,23 @@ describe('a 401', () => {
     expect(await getData(ACCOUNTS)).toEqual([other, user]);
   });
 
-  it('before sign-in shows the expiry alert and asks no renewal', async () => {
-    store.dispatch({ type: PERSIST_ACTIVE_USER, payload: {} });
-    await expect(createApiClient().post('/identity/authenticate/createaccount', {})).rejects.toEqual({
-      reason: 'expired /api/v1/identity/authenticate/createaccount',
+  it.each<[string, UserProfile | Record<string, never>, string[][]]>([
+    // Signed out (news home, activation): nothing to renew and no session to call expired.
+    ['before sign-in', {}, []],
+    [
+      'with an access token but no refresh token',
+      { ...user, access: { access_token: 'old-access', refresh_token: '' } },
+      [[EXPIRED]],
+    ],
+  ])('%s asks no renewal', async (_situation, who, alerts) => {
+    store.dispatch({ type: PERSIST_ACTIVE_USER, payload: who });
+    await expect(createApiClient().get('/identity/news/generalnews/0/10')).rejects.toEqual({
+      reason: 'expired /api/v1/identity/news/generalnews/0/10',
     });
-    expect(alertSpy.mock.calls).toEqual([[EXPIRED]]);
+    expect(alertSpy.mock.calls).toEqual(alerts);
     expect(token.requests).toHaveLength(0);
+    expect(api.requests).toHaveLength(1);
+    if (!('access' in who)) expect(api.requests[0]?.headers.authorization).toMatch(/^Bearer ?$/);
   });
 
   it('whose repetition fails again fails the call without a second alert or renewal', async () => {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ChatType, type ChatChannel } from '../../../services/types/chat';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../colors';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
+import { DropDown as DropDownPicker } from '../LazyPickers';
 import { Colors } from '../../colors';
 import { Fonts } from '../../fonts';
 import { strings } from '../../strings';

@@ -1,8 +1,5 @@
-import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_VERSION, installLocalApi, on } from '../../../../services/__fixtures__/localApi';
-import { store } from '../../../../store/store';
-import { storeActiveUser } from '../../../../store/user/actions';
 import {
   renderInStack,
   routeNames,
@@ -10,22 +7,20 @@ import {
   submitOf,
   typeCode,
 } from '../../../activation/testing/renderInStack';
+import { A, catchAlerts, startSignedOut } from '../../../activation/__tests__/roadSetup';
 import { ForgotPassword } from '../ForgotPassword';
 
 const api = installLocalApi();
-const A = '/identity/authenticate';
 
-let alert: jest.SpyInstance;
+startSignedOut();
+const alert = catchAlerts();
 beforeEach(() => {
-  store.dispatch(storeActiveUser({}));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   api.routes = [
     on('POST', `${A}/sendverificationcodebyemail`, { body: '"234567"' }),
     on('POST', `${A}/verifyverificationcode`, { body: { personId: '234567' } }),
     on('POST', `${A}/resetpassword`, { status: 200 }),
   ];
 });
-afterEach(() => alert.mockRestore());
 
 const fail = (path: string) =>
   on('POST', path, { status: 400, body: { errors: [{ message: 'Niet gelukt' }] } });

@@ -31,10 +31,14 @@ function SpeechBubble(props: MessageBubbleProps) {
   const { currentMessage, position, onLongPress } = props;
   const { width } = useWindowDimensions();
   const own = position === 'right';
-  const name = currentMessage.user.name ?? '';
+  const name = (currentMessage.user.name ?? '').trim();
   // Other members' names never wrap narrower than the text under them.
   const nameWidth = 8.9 * Math.max(1, name.length);
   const textWidth = nameWidth < width * 0.8 - 50 ? { minWidth: nameWidth } : { width: '100%' as const };
+  // Own bubbles have no name line: the text and the time line ("14:05 uur") set the width.
+  const ownWidth = {
+    minWidth: Math.min(8.9 * Math.max(9, (currentMessage.text ?? '').length), width * 0.8 - 50),
+  };
   return (
     <Bubble<ChatViewMessage>
       {...props}
@@ -43,7 +47,7 @@ function SpeechBubble(props: MessageBubbleProps) {
       renderUsername={() => null}
       renderTime={() => null}
       renderMessageText={() => (
-        <View style={own ? undefined : textWidth}>
+        <View style={own ? ownWidth : textWidth}>
           {!own ? <RVText style={styles.name}>{name}</RVText> : null}
           {currentMessage.text ? <RVText style={styles.text}>{currentMessage.text}</RVText> : null}
           <RVText style={[styles.time, own ? styles.timeOwn : styles.timeOther]}>

@@ -1,0 +1,1 @@
+export { PollHeader } from './PollHeader';

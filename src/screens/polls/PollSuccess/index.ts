@@ -1,0 +1,1 @@
+export { PollSuccess } from './PollSuccess';

@@ -1,0 +1,1 @@
+export { RVPollItem } from './RVPollItem';

@@ -1,0 +1,1 @@
+export { StatsPollItem } from './StatsPollItem';

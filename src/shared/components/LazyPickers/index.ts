@@ -1,0 +1,2 @@
+export { MonthCalendar } from './MonthCalendar';
+export { DropDown } from './DropDown';
