@@ -141,7 +141,10 @@ describe('a renter on the main road', () => {
     // Give a second renewal, if one were coming, the time to show up.
     await page.waitForTimeout(500);
 
-    assert.deepEqual(describeRequests(requestsSince(standIn, start)), [
+    // The News tab's own loads (news, polls, pictures) are not part of the renewal.
+    const newsTab = /^\/(identity\/news\/|bulletinboard\/polls$|news-media\/)/;
+    const renewal = requestsSince(standIn, start).filter((entry) => !newsTab.test(entry.path));
+    assert.deepEqual(describeRequests(renewal), [
       'api GET /identity/profile 401',
       'token POST /oauth2/v2.0/token 200',
       'api GET /identity/profile 200',

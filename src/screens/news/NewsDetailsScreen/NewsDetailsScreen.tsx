@@ -33,8 +33,8 @@ import {
   newsText,
   newsTitle,
   newsVideo,
-  textParts,
 } from '../shared/newsRules';
+import { textParts } from './textParts';
 import { enlarge, firstSizes, type TextSizes } from './textSizes';
 import { NewsVideo } from './NewsVideo';
 import leftArrow from '../../../shared/assets/icons/left-arrow.png';
