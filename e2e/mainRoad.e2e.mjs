@@ -143,8 +143,8 @@ describe('a renter on the main road', () => {
 
     // The News tab's own loads (news, polls, pictures) are not part of the renewal.
     const newsTab = /^\/(identity\/news\/|bulletinboard\/polls$|news-media\/)/;
-    const renewal = requestsSince(standIn, start).filter((entry) => !newsTab.test(entry.path));
-    assert.deepEqual(describeRequests(renewal), [
+    const apiCalls = requestsSince(standIn, start).filter((entry) => !newsTab.test(entry.path));
+    assert.deepEqual(describeRequests(apiCalls), [
       'api GET /identity/profile 401',
       'token POST /oauth2/v2.0/token 200',
       'api GET /identity/profile 200',

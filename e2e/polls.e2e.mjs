@@ -168,7 +168,9 @@ describe('polls', () => {
 
     await card.click();
     await shown(page, 'CreatePoll');
-    await page.getByText(/^Beide kanten\s+\(100%\)$/).waitFor({ timeout: TIMEOUT });
+    await screen(page, 'PollAnswersCard')
+      .getByText(/^Beide kanten\s+\(100%\)$/)
+      .waitFor({ timeout: TIMEOUT });
     await audit(page, 'CreatePoll (running)');
     const start = lastSeq(standIn);
     await button(page, 'Beëindig').click();
