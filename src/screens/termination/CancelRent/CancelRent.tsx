@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
+// Through the shared lazy picker: imported directly here and in the agenda, Expo's web export would
+// move the library into the common chunk that loads at start.
+import { DropDown as DropDownPicker } from '../../../shared/components/LazyPickers/DropDown';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { DateModal } from '../../../shared/components/DateModal';
