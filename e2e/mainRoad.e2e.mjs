@@ -141,17 +141,14 @@ describe('a renter on the main road', () => {
     // Give a second renewal, if one were coming, the time to show up.
     await page.waitForTimeout(500);
 
-    // The tabs' own loads (news, polls, pictures) follow with the new token; only the first ones count here.
-    assert.deepEqual(describeRequests(requestsSince(standIn, start)).slice(0, 3), [
+    // The News tab's own loads (news, polls, pictures) are not part of the renewal.
+    const newsTab = /^\/(identity\/news\/|bulletinboard\/polls$|news-media\/)/;
+    const apiCalls = requestsSince(standIn, start).filter((entry) => !newsTab.test(entry.path));
+    assert.deepEqual(describeRequests(apiCalls), [
       'api GET /identity/profile 401',
       'token POST /oauth2/v2.0/token 200',
       'api GET /identity/profile 200',
     ]);
-    const later = requestsSince(standIn, start).slice(3);
-    assert.ok(
-      later.every((entry) => entry.server === 'api' && entry.status === 200),
-      `no second renewal and no refused request: ${describeRequests(later)}`,
-    );
     const [refused] = profileRequests(start);
     const [renewal] = tokenRequests(start);
     const repeated = profileRequests(start)[1];

@@ -6,18 +6,7 @@ import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
 import { audit } from './audit.mjs';
 import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
-import {
-  TIMEOUT,
-  button,
-  lastSeq,
-  requestsSince,
-  screen,
-  shown,
-  signIn,
-  tabBar,
-  texts,
-  walkToLogin,
-} from './journey.mjs';
+import { TIMEOUT, button, lastSeq, requestsSince, screen, shown, signIn, tabBar, texts } from './journey.mjs';
 
 const { renter } = seedUsers;
 

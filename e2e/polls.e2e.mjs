@@ -60,12 +60,10 @@ describe('polls', () => {
   let renterPage;
   const contexts = [];
   before(async () => {
-    for (const _ of [1, 2]) {
-      const { context, page } = await newPhonePage(browser);
-      contexts.push(context);
-      if (!consultantPage) consultantPage = page;
-      else renterPage = page;
-    }
+    const [first, second] = [await newPhonePage(browser), await newPhonePage(browser)];
+    contexts.push(first.context, second.context);
+    consultantPage = first.page;
+    renterPage = second.page;
   });
   after(() => Promise.all(contexts.map((context) => context.close())));
 
@@ -170,7 +168,9 @@ describe('polls', () => {
 
     await card.click();
     await shown(page, 'CreatePoll');
-    await page.getByText('Beide kanten  (100%)').waitFor({ timeout: TIMEOUT });
+    await screen(page, 'PollAnswersCard')
+      .getByText(/^Beide kanten\s+\(100%\)$/)
+      .waitFor({ timeout: TIMEOUT });
     await audit(page, 'CreatePoll (running)');
     const start = lastSeq(standIn);
     await button(page, 'Beëindig').click();

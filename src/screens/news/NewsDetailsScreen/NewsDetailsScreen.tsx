@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import dayjs from 'dayjs';
 import 'dayjs/locale/nl';
@@ -33,8 +33,8 @@ import {
   newsText,
   newsTitle,
   newsVideo,
-  textParts,
 } from '../shared/newsRules';
+import { textParts } from './textParts';
 import { enlarge, firstSizes, type TextSizes } from './textSizes';
 import { NewsVideo } from './NewsVideo';
 import leftArrow from '../../../shared/assets/icons/left-arrow.png';

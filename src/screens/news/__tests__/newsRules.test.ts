@@ -1,5 +1,6 @@
 import type { NewsItem } from '../../../services/types/news';
-import { contentPicture, detailsTop, newsPicture, newsTitle, textParts } from '../shared/newsRules';
+import { textParts } from '../NewsDetailsScreen/textParts';
+import { contentPicture, detailsTop, newsPicture, newsTitle } from '../shared/newsRules';
 
 const video = { type: 3, name: 'video', value: 'https://cdn.test/film.mp4' };
 const picture = (value: string) => ({ type: 2, name: 'image', value });

@@ -1,6 +1,4 @@
-// How the news screens read an item's typed fields, and how a news text is split into plain parts
-// and web links.
-import { LinkifyIt } from 'linkify-it';
+// How the news screens read an item's typed fields.
 import {
   FieldTypeEnum,
   FieldTypeNameEnum,
@@ -43,21 +41,3 @@ export function contentPicture(item: NewsItem): string {
 
 /** Addresses from the server are shown or opened only when they are web addresses. */
 export const isWebAddress = (url: string): boolean => /^https?:\/\/\S+$/i.test(url.trim());
-
-export type TextPart = { text: string; url?: string };
-
-const linkify = new LinkifyIt();
-
-/** The text cut into plain parts and web links; links of any other scheme stay plain text. */
-export function textParts(text: string): TextPart[] {
-  const parts: TextPart[] = [];
-  let at = 0;
-  for (const match of linkify.match(text) ?? []) {
-    if (!isWebAddress(match.url)) continue;
-    if (match.index > at) parts.push({ text: text.slice(at, match.index) });
-    parts.push({ text: match.raw, url: match.url });
-    at = match.lastIndex;
-  }
-  if (at < text.length) parts.push({ text: text.slice(at) });
-  return parts;
-}
