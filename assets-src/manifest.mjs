@@ -7,6 +7,7 @@ import { BOARD_GLYPHS, boardGlyphSvg } from './icons/board.mjs';
 import * as marks from './marks.mjs';
 import * as polls from './pictures/polls.mjs';
 import * as streets from './pictures/streets.mjs';
+import * as handbook from './pictures/handbook.mjs';
 
 const DENSITIES = [1, 2, 3];
 
@@ -129,6 +130,8 @@ const PICTURES = [
   picture('poll-success-tablet.png', ...TABLET_HEADER, polls.pollSuccess),
   picture('poll-success.jpg', ...PHONE_FULL, streets.startApp),
   picture('new-poll2.jpg', 900, 450, polls.newPoll),
+  picture('handbook/common-room.jpg', 900, 500, handbook.commonRoom),
+  picture('handbook/name-plates.jpg', 900, 500, handbook.namePlates),
   picture('poll-reaction.jpg', 700, 900, polls.pollReaction),
   picture('poll-reaction-tablet.jpg', 1000, 600, polls.pollReaction),
   picture('app-version-image.png', 750, 500, polls.appVersion),

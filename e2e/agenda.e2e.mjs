@@ -14,10 +14,10 @@ import {
   requestsSince,
   screen,
   shown,
-  signIn,
+  signInToAccounts,
+  signInToTabs,
   tabBar,
   waitForRequest,
-  walkToLogin,
 } from './journey.mjs';
 
 const { renter, consultant } = seedUsers;
@@ -98,12 +98,7 @@ describe('the agenda of a renter', () => {
     const walk = standIn.state.board[LINDE_ID].find((item) => item.title === 'Wandelen in het park');
     const walkDay = new Date(walk.startDate);
 
-    await page.goto(web.url);
-    await walkToLogin(page);
-    await signIn(page, renter.account.loginName, renter.account.password);
-    await shown(page, 'MainScreen');
-    await screen(page, 'UserCard').filter({ hasText: renter.profile.displayName }).click();
-    await tabBar(page);
+    await signInToTabs(page, web.url, renter);
 
     const start = lastSeq(standIn);
     await openAgenda(page);
@@ -251,10 +246,7 @@ describe('the agenda of a consultant', () => {
   }
 
   test('sees no board activities but every occurrence of the complex', async () => {
-    await page.goto(web.url);
-    await walkToLogin(page);
-    await signIn(page, consultant.account.loginName, consultant.account.password);
-    await shown(page, 'MainScreen');
+    await signInToAccounts(page, web.url, consultant);
     await screen(page, 'ComplexCard').filter({ hasText: 'De Linde' }).click();
     await tabBar(page);
     const start = lastSeq(standIn);

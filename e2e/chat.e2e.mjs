@@ -5,16 +5,18 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { CHANNEL_IDS, chatUsers, seededUnread } from '../stand-in/seed/chat.mjs';
 import { audit } from './audit.mjs';
+import { chatCard, leaveConversation, openChatTab, openConversation, seedUnreadMap } from './chatSteps.mjs';
 import {
-  chatCard,
+  TIMEOUT,
   chooseAccount,
-  leaveConversation,
-  openChatTab,
-  openConversation,
-  seedUnreadMap,
+  lastSeq,
+  requestsSince,
+  screen,
+  shown,
   signInToTabs,
-} from './chatSteps.mjs';
-import { TIMEOUT, lastSeq, requestsSince, screen, shown, waitForDialog, waitForRequest } from './journey.mjs';
+  waitForDialog,
+  waitForRequest,
+} from './journey.mjs';
 import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
 
 const { eva, frits, marian, zoe } = chatUsers;

@@ -1,7 +1,7 @@
-// Steps the chat journeys share: signing a seeded resident in up to the tabs, the unread map in the
-// browser's storage, opening the Chat tab and a conversation.
+// Steps the chat journeys share: the unread map in the browser's storage, opening the Chat tab and a
+// conversation.
 import CryptoJS from 'crypto-js';
-import { TIMEOUT, screen, shown, signIn, walkToLogin } from './journey.mjs';
+import { TIMEOUT, screen, shown } from './journey.mjs';
 
 // The development storage key of .env, with which the e2e build encrypts its storage.
 const STORAGE_KEY = CryptoJS.enc.Utf8.parse('RovantaDevKey016');
@@ -26,20 +26,6 @@ export async function seedUnreadMap(page, map) {
       window.sessionStorage.setItem('unread-seeded', '1');
     }
   }, raw);
-}
-
-/** From a first launch to the tabs as this resident. */
-export async function signInToTabs(page, webUrl, person) {
-  await page.goto(webUrl);
-  await walkToLogin(page);
-  await signIn(page, person.account.loginName, person.account.password);
-  await chooseAccount(page, person);
-}
-
-export async function chooseAccount(page, person) {
-  await shown(page, 'MainScreen');
-  await screen(page, 'UserCard').filter({ hasText: person.profile.displayName.trim() }).click();
-  await shown(page, 'tabbar-Settings');
 }
 
 export async function openChatTab(page) {

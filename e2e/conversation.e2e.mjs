@@ -6,16 +6,17 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { CHANNEL_IDS, LONG_HISTORY, chatUsers } from '../stand-in/seed/chat.mjs';
 import { audit } from './audit.mjs';
+import { leaveConversation, longPress, openChatTab, openConversation, sendText } from './chatSteps.mjs';
 import {
+  TIMEOUT,
   chooseAccount,
-  leaveConversation,
-  longPress,
-  openChatTab,
-  openConversation,
-  sendText,
+  lastSeq,
+  requestsSince,
+  screen,
+  shown,
   signInToTabs,
-} from './chatSteps.mjs';
-import { TIMEOUT, lastSeq, requestsSince, screen, shown, waitForRequest } from './journey.mjs';
+  waitForRequest,
+} from './journey.mjs';
 import { newPhonePage, root, screenshot, startJourneyServices } from './support.mjs';
 
 const { eva, oscar } = chatUsers;

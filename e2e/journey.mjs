@@ -147,3 +147,24 @@ export async function assertPictureCoversPage(page, number) {
     Object.fromEntries(Object.entries(box).map(([key, value]) => [key, Math.round(value)]));
   assert.deepEqual(rounded(picture), rounded(pager), `the picture of page ${number} covers its page`);
 }
+
+/** From a first launch through the sign-in of this seeded user to the account choice. */
+export async function signInToAccounts(page, webUrl, person) {
+  await page.goto(webUrl);
+  await walkToLogin(page);
+  await signIn(page, person.account.loginName, person.account.password);
+  await shown(page, 'MainScreen');
+}
+
+/** Picks this resident's own card on the account choice and waits for the tabs. */
+export async function chooseAccount(page, person) {
+  await shown(page, 'MainScreen');
+  await screen(page, 'UserCard').filter({ hasText: person.profile.displayName.trim() }).click();
+  await shown(page, 'tabbar-Settings');
+}
+
+/** From a first launch to the tabs as this resident. */
+export async function signInToTabs(page, webUrl, person) {
+  await signInToAccounts(page, webUrl, person);
+  await chooseAccount(page, person);
+}

@@ -38,8 +38,14 @@ export function send(res, reply, extraHeaders = {}) {
 
 // --- CORS ---------------------------------------------------------------------------------------
 
-/** CORS headers for a page served from this machine; none for any other origin. */
-export function corsHeaders(origin) {
+/**
+ * CORS headers for a page served from this machine; none for any other origin. The relay allows
+ * fewer methods and headers of its own.
+ */
+export function corsHeaders(
+  origin,
+  { methods = 'GET, POST, PUT, DELETE, OPTIONS', headers = ALLOWED_HEADERS } = {},
+) {
   if (!origin) return {};
   let hostname;
   try {
@@ -50,8 +56,8 @@ export function corsHeaders(origin) {
   if (!LOCAL_HOSTS.has(hostname)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Allow-Methods': methods,
+    'Access-Control-Allow-Headers': headers,
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };

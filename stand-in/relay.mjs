@@ -5,30 +5,17 @@ import { createServer } from 'node:http';
 import { URL } from 'node:url';
 import { WebSocketServer } from 'ws';
 import { compilePattern } from './router.mjs';
-import { parseBody, readBody } from './http.mjs';
+import { corsHeaders, parseBody, readBody } from './http.mjs';
 
 const BASE = '/v3/directline';
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const MASKED = '<masked>';
 
-function cors(origin, requested) {
-  if (!origin) return {};
-  let hostname;
-  try {
-    hostname = new URL(origin).hostname;
-  } catch {
-    return {};
-  }
-  if (!LOCAL_HOSTS.has(hostname)) return {};
-  return {
-    'Access-Control-Allow-Origin': origin,
-    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+const cors = (origin, requested) =>
+  corsHeaders(origin, {
+    methods: 'GET, POST, OPTIONS',
     // The client library's ajax layer adds headers of its own (X-Requested-With): echo what is asked.
-    'Access-Control-Allow-Headers': requested || 'Authorization, Content-Type, Accept, x-ms-bot-agent',
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
-}
+    headers: requested || 'Authorization, Content-Type, Accept, x-ms-bot-agent',
+  });
 
 const json = (status, body) => ({ status, body });
 const error = (status, code, message) => json(status, { error: { code, message } });

@@ -1,22 +1,16 @@
 // The activation, password-reset and assistance calls: strict bodies, the codes a test reads back, and
 // what each road changes.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn } from '../server.mjs';
 import { activationUsers, seedUsers } from '../seed.mjs';
-import { api, signIn } from './helpers.mjs';
+import { api, signIn, standInSession } from './helpers.mjs';
 
 const A = '/identity/authenticate';
 
 describe('account roads of the stand-in', () => {
-  let standIn;
-  before(async () => {
-    standIn = await startStandIn();
-  });
-  after(() => standIn.close());
-  beforeEach(() => standIn.control.reset());
+  const session = standInSession();
 
-  const post = (path, body) => api(standIn, 'POST', A + path, { body });
+  const post = (path, body) => api(session.standIn, 'POST', A + path, { body });
 
   describe('refuses a body that is not exactly what the app sends', () => {
     const cases = [
@@ -69,7 +63,7 @@ describe('account roads of the stand-in', () => {
     }
 
     it('a body that is no JSON object', async () => {
-      const answer = await api(standIn, 'POST', `${A}/createaccount`, { body: ['x'] });
+      const answer = await api(session.standIn, 'POST', `${A}/createaccount`, { body: ['x'] });
       assert.equal(answer.status, 400);
     });
   });
@@ -78,12 +72,12 @@ describe('account roads of the stand-in', () => {
     const { bySms } = activationUsers;
     const personId = (await post('/sendverificationcodebysms', { phoneNumber: '06-34567890' })).body;
     assert.equal(personId, bySms.profile.personId);
-    const [sent] = standIn.control.codes();
+    const [sent] = session.standIn.control.codes();
     assert.equal(sent.channel, 'sms');
     assert.equal(sent.to, '06-34567890');
     assert.equal(sent.purpose, 'activation');
 
-    const codes = await (await fetch(`${standIn.apiUrl}/__control/codes`)).json();
+    const codes = await (await fetch(`${session.standIn.apiUrl}/__control/codes`)).json();
     assert.deepEqual(codes.codes, [sent]);
 
     assert.equal(
@@ -97,8 +91,8 @@ describe('account roads of the stand-in', () => {
       verificationCode: sent.code,
     });
     assert.equal(created.status, 200);
-    assert.deepEqual(standIn.control.codes(), []);
-    await signIn(standIn, 'gerrit@thuis.test', 'Gerrit2024');
+    assert.deepEqual(session.standIn.control.codes(), []);
+    await signIn(session.standIn, 'gerrit@thuis.test', 'Gerrit2024');
   });
 
   it('finds a person by another known address; the account takes the address it was made with', async () => {
@@ -106,7 +100,7 @@ describe('account roads of the stand-in', () => {
     const personId = (
       await post('/sendverificationcodebyemail', { email: 'f.mulder@rovanta.test', verificationCodeType: 0 })
     ).body;
-    const [{ code, to }] = standIn.control.codes();
+    const [{ code, to }] = session.standIn.control.codes();
     assert.equal(to, 'f.mulder@rovanta.test');
     const verified = (await post('/verifyverificationcode', { verificationCode: code, personId })).body;
     assert.equal(verified.email, byEmail.profile.email);
@@ -117,8 +111,8 @@ describe('account roads of the stand-in', () => {
       verificationCode: code,
     });
     // The record's own address no longer signs in; the one of the account does.
-    await assert.rejects(signIn(standIn, byEmail.profile.email, 'Femke2024'));
-    await signIn(standIn, 'f.mulder@rovanta.test', 'Femke2024');
+    await assert.rejects(signIn(session.standIn, byEmail.profile.email, 'Femke2024'));
+    await signIn(session.standIn, 'f.mulder@rovanta.test', 'Femke2024');
   });
 
   it('identifies by the check questions only with the birth date as DD-MM-YYYY, then takes the fixed code', async () => {
@@ -132,8 +126,12 @@ describe('account roads of the stand-in', () => {
     const account = { email: 'hanna@thuis.test', password: 'Hanna2024', personId: verified.body.personId };
     assert.equal((await post('/createaccount', { ...account, verificationCode: '1234' })).status, 400);
     assert.equal(
-      (await post('/createaccount', { ...account, verificationCode: standIn.state.config.questionCheckCode }))
-        .status,
+      (
+        await post('/createaccount', {
+          ...account,
+          verificationCode: session.standIn.state.config.questionCheckCode,
+        })
+      ).status,
       200,
     );
   });
@@ -143,14 +141,14 @@ describe('account roads of the stand-in', () => {
     const personId = (
       await post('/sendverificationcodebyemail', { email: renter.profile.email, verificationCodeType: 1 })
     ).body;
-    const [{ code, purpose }] = standIn.control.codes();
+    const [{ code, purpose }] = session.standIn.control.codes();
     assert.equal(purpose, 'reset');
     await post('/verifyverificationcode', { verificationCode: code, personId });
     const reset = { email: renter.profile.email, password: 'Anders2024', verificationCode: code };
     assert.equal((await post('/resetpassword', { ...reset, repeatPassword: 'Anders2025' })).status, 400);
     assert.equal((await post('/resetpassword', { ...reset, repeatPassword: 'Anders2024' })).status, 200);
-    await signIn(standIn, renter.account.loginName, 'Anders2024');
-    await assert.rejects(signIn(standIn, renter.account.loginName, renter.account.password));
+    await signIn(session.standIn, renter.account.loginName, 'Anders2024');
+    await assert.rejects(signIn(session.standIn, renter.account.loginName, renter.account.password));
   });
 
   it('answers the assistance request true for a known address and false otherwise', async () => {

@@ -1,8 +1,7 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn } from '../server.mjs';
 import { seedUsers } from '../seed.mjs';
-import { api, signIn } from './helpers.mjs';
+import { api, standInSession } from './helpers.mjs';
 
 const { renter, consultant } = seedUsers;
 const linde = { 'x-rovanta-complex-number': '1101' };
@@ -20,23 +19,11 @@ const body = {
 };
 
 describe('agenda routes', () => {
-  let standIn;
-  let renterToken;
-  let staffToken;
-  before(async () => {
-    standIn = await startStandIn();
-  });
-  after(() => standIn.close());
-  beforeEach(async () => {
-    standIn.control.reset();
-    renterToken = (await signIn(standIn, renter.account.loginName, renter.account.password)).access_token;
-    staffToken = (await signIn(standIn, consultant.account.loginName, consultant.account.password))
-      .access_token;
-  });
+  const session = standInSession({ renter: renter.account, staff: consultant.account });
 
   it('serves the agenda view of a range and leaves the other board queries to the board', async () => {
     const start = new Date();
-    const linde = standIn.state.board['5d0c3a6e-1101-4a7b-9c11-000000001101'];
+    const linde = session.standIn.state.board['5d0c3a6e-1101-4a7b-9c11-000000001101'];
     linde.push({
       id: 'today-consult',
       type: 'consult',
@@ -47,10 +34,10 @@ describe('agenda routes', () => {
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
     const res = await api(
-      standIn,
+      session.standIn,
       'GET',
       `/bulletinboard/events?agendaView=true&startDate=${day(start)}&endDate=${day(end)}`,
-      { token: renterToken },
+      { token: session.tokens.renter },
     );
     assert.equal(res.status, 200);
     assert.ok(res.body.some((item) => item.id === 'today-consult'));
@@ -61,24 +48,26 @@ describe('agenda routes', () => {
       'agendaView=true&startDate=2099-05-01&endDate=2099-06-01&page=1',
       'agendaView=true&startDate=01-05-2099&endDate=2099-06-01',
     ]) {
-      const refused = await api(standIn, 'GET', `/bulletinboard/events?${query}`, { token: renterToken });
+      const refused = await api(session.standIn, 'GET', `/bulletinboard/events?${query}`, {
+        token: session.tokens.renter,
+      });
       assert.equal(refused.status, 400, query);
       assert.ok(refused.body.errors.length);
     }
     const boardDay = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${start.getDate()}`;
     const board = await api(
-      standIn,
+      session.standIn,
       'GET',
       `/bulletinboard/events?agendaView=false&startDate=${boardDay}&page=1&pageSize=10`,
-      { token: renterToken },
+      { token: session.tokens.renter },
     );
     // The board's own route answers it; the agenda route would refuse the paging fields.
     assert.equal(board.status, 200);
   });
 
   it('keeps a created series, updates it, cancels one day and then the whole series', async () => {
-    const created = await api(standIn, 'POST', '/bulletinboard/agendaevents', {
-      token: staffToken,
+    const created = await api(session.standIn, 'POST', '/bulletinboard/agendaevents', {
+      token: session.tokens.staff,
       headers: linde,
       body,
     });
@@ -87,38 +76,46 @@ describe('agenda routes', () => {
     assert.equal(created.body.startDate, '2099-05-04T00:00:00');
     const { id } = created.body;
 
-    const listed = await api(standIn, 'GET', '/bulletinboard/agendaevents', { token: renterToken });
+    const listed = await api(session.standIn, 'GET', '/bulletinboard/agendaevents', {
+      token: session.tokens.renter,
+    });
     assert.ok(
       listed.body.some((s) => s.id === id),
       'the renter of the complex sees it',
     );
 
-    const updated = await api(standIn, 'POST', '/bulletinboard/agendaevents/update', {
-      token: staffToken,
+    const updated = await api(session.standIn, 'POST', '/bulletinboard/agendaevents/update', {
+      token: session.tokens.staff,
       headers: linde,
       body: { ...body, fromTime: '14:00', toTime: '15:00', id },
     });
     assert.equal(updated.status, 200);
     assert.equal(updated.body.fromTime, '14:00:00');
 
-    const once = await api(standIn, 'POST', '/bulletinboard/agendaevents/cancel', {
-      token: staffToken,
+    const once = await api(session.standIn, 'POST', '/bulletinboard/agendaevents/cancel', {
+      token: session.tokens.staff,
       headers: linde,
       body: { id, dateToCancel: '2099-05-18' },
     });
     assert.equal(once.status, 200);
     const after1 = (
-      await api(standIn, 'GET', '/bulletinboard/agendaevents', { token: staffToken, headers: linde })
+      await api(session.standIn, 'GET', '/bulletinboard/agendaevents', {
+        token: session.tokens.staff,
+        headers: linde,
+      })
     ).body;
     assert.deepEqual(after1.find((s) => s.id === id).deletedEvents, ['2099-05-18']);
 
-    await api(standIn, 'POST', '/bulletinboard/agendaevents/cancel', {
-      token: staffToken,
+    await api(session.standIn, 'POST', '/bulletinboard/agendaevents/cancel', {
+      token: session.tokens.staff,
       headers: linde,
       body: { id, dateToCancel: null },
     });
     const after2 = (
-      await api(standIn, 'GET', '/bulletinboard/agendaevents', { token: staffToken, headers: linde })
+      await api(session.standIn, 'GET', '/bulletinboard/agendaevents', {
+        token: session.tokens.staff,
+        headers: linde,
+      })
     ).body;
     assert.equal(
       after2.some((s) => s.id === id),
@@ -140,8 +137,8 @@ describe('agenda routes', () => {
   ]) {
     it(`refuses a create with ${name}`, async () => {
       const clean = JSON.parse(JSON.stringify(sent));
-      const res = await api(standIn, 'POST', '/bulletinboard/agendaevents', {
-        token: token === 'staff' ? staffToken : renterToken,
+      const res = await api(session.standIn, 'POST', '/bulletinboard/agendaevents', {
+        token: token === 'staff' ? session.tokens.staff : session.tokens.renter,
         headers: linde,
         body: clean,
       });

@@ -1,29 +1,17 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import WebSocket from 'ws';
-import { startStandIn } from '../server.mjs';
 import { CHANNEL_IDS, LONG_HISTORY, chatUsers } from '../seed/chat.mjs';
-import { api, signIn } from './helpers.mjs';
+import { api, standInSession } from './helpers.mjs';
 
-let standIn;
-const tokens = {};
+const session = standInSession(
+  Object.fromEntries(['eva', 'oscar', 'willem'].map((who) => [who, chatUsers[who].account])),
+);
 const as = (who, method, path, options = {}) =>
-  api(standIn, method, path, { token: tokens[who], ...options });
-
-before(async () => {
-  standIn = await startStandIn();
-});
-after(() => standIn.close());
-beforeEach(async () => {
-  standIn.control.reset();
-  for (const who of ['eva', 'oscar', 'willem']) {
-    const { account } = chatUsers[who];
-    tokens[who] = (await signIn(standIn, account.loginName, account.password)).access_token;
-  }
-});
+  api(session.standIn, method, path, { token: session.tokens[who], ...options });
 
 const relay = (path, { token, body, method = 'POST' } = {}) =>
-  fetch(standIn.relay.domain + path, {
+  fetch(session.standIn.relay.domain + path, {
     method,
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -182,7 +170,7 @@ describe('chat relay', () => {
     assert.equal((await relay(path, { token: 'dl-bogus', body: text })).status, 401);
     assert.equal((await relay(path, { token: other.token, body: text })).status, 403);
     await assert.rejects(stream(a.streamUrl.replace(/t=[^&]+/, 't=dl-bogus')));
-    standIn.state.chat.expireRelayTokens();
+    session.standIn.state.chat.expireRelayTokens();
     assert.equal(
       (
         await relay(path, {
@@ -209,6 +197,6 @@ describe('chat relay', () => {
     assert.equal(posted.status, 200);
     const history = await as('eva', 'GET', `/chat/channels/${CHANNEL_IDS.willem}/messages?page=1&pageSize=1`);
     assert.equal(history.body.data.messages[0].content.attachment, picture);
-    assert.ok(!JSON.stringify(standIn.control.requests()).includes(a.token));
+    assert.ok(!JSON.stringify(session.standIn.control.requests()).includes(a.token));
   });
 });

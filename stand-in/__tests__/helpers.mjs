@@ -1,5 +1,7 @@
 // Requests as the app makes them: the token form percent-encoded field by field, JSON to the API.
+import { after, before, beforeEach } from 'node:test';
 import { DEV_CLIENT_ID, DEV_USERNAME_SUFFIX } from '../seed.mjs';
+import { startStandIn } from '../server.mjs';
 
 export const form = (fields) =>
   Object.entries(fields)
@@ -64,4 +66,24 @@ export async function api(standIn, method, path, { token, body, headers = {} } =
     // not JSON
   }
   return { status: res.status, headers: res.headers, body: parsed };
+}
+
+/**
+ * One stand-in for the enclosing tests, reset before each and with the given accounts signed in anew:
+ * `session.grants[name]` is the token answer of that account, `session.tokens[name]` its access token.
+ */
+export function standInSession(accounts = {}) {
+  const session = { standIn: undefined, grants: {}, tokens: {} };
+  before(async () => {
+    session.standIn = await startStandIn();
+  });
+  after(() => session.standIn.close());
+  beforeEach(async () => {
+    session.standIn.control.reset();
+    for (const [name, { loginName, password }] of Object.entries(accounts)) {
+      session.grants[name] = await signIn(session.standIn, loginName, password);
+      session.tokens[name] = session.grants[name].access_token;
+    }
+  });
+  return session;
 }

@@ -1,33 +1,20 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn } from '../server.mjs';
 import { seedUsers } from '../seed.mjs';
-import { api, form, signIn } from './helpers.mjs';
+import { api, form, signIn, standInSession } from './helpers.mjs';
 
 const { renter, consultant } = seedUsers;
 const baken = consultant.profile.complexes[1];
 
 describe('settings and renter tools calls', () => {
-  let standIn;
-  let renterToken;
-  let consultantToken;
-  before(async () => {
-    standIn = await startStandIn();
-  });
-  after(() => standIn.close());
-  beforeEach(async () => {
-    standIn.control.reset();
-    renterToken = (await signIn(standIn, renter.account.loginName, renter.account.password)).access_token;
-    consultantToken = (await signIn(standIn, consultant.account.loginName, consultant.account.password))
-      .access_token;
-  });
+  const session = standInSession({ renter: renter.account, consultant: consultant.account });
 
   const renters = (fields) =>
     api(
-      standIn,
+      session.standIn,
       'GET',
       `/identity/search/rentersbycomplex?${form({ ComplexId: baken.id, SearchString: '', Page: 1, PageSize: 15, ...fields })}`,
-      { token: consultantToken, headers: { 'x-rovanta-complex-number': String(baken.number) } },
+      { token: session.tokens.consultant, headers: { 'x-rovanta-complex-number': String(baken.number) } },
     );
 
   describe('renter search', () => {
@@ -78,8 +65,8 @@ describe('settings and renter tools calls', () => {
       ['with an extra key', `ComplexId=${baken.id}&SearchString=&Page=1&PageSize=15&Sort=name`],
     ]) {
       it(`refuses a query ${name}`, async () => {
-        const res = await api(standIn, 'GET', `/identity/search/rentersbycomplex?${query}`, {
-          token: consultantToken,
+        const res = await api(session.standIn, 'GET', `/identity/search/rentersbycomplex?${query}`, {
+          token: session.tokens.consultant,
         });
         assert.equal(res.status, 400);
         assert.ok(res.body.errors[0].message);
@@ -89,16 +76,18 @@ describe('settings and renter tools calls', () => {
 
   describe('profile updates', () => {
     it('takes the e-mail and the phone bodies and keeps them for the next profile call', async () => {
-      const email = await api(standIn, 'POST', '/identity/profile/renter', {
-        token: renterToken,
+      const email = await api(session.standIn, 'POST', '/identity/profile/renter', {
+        token: session.tokens.renter,
         body: { email: 'anna.nieuw@bewoner.test' },
       });
       assert.equal(email.status, 200);
-      await api(standIn, 'POST', '/identity/profile/renter', {
-        token: renterToken,
+      await api(session.standIn, 'POST', '/identity/profile/renter', {
+        token: session.tokens.renter,
         body: { phoneNumber: '06-99998888', mobileNumber: '06-99998888' },
       });
-      const profile = await api(standIn, 'GET', '/identity/profile', { token: renterToken });
+      const profile = await api(session.standIn, 'GET', '/identity/profile', {
+        token: session.tokens.renter,
+      });
       assert.equal(profile.body.email, 'anna.nieuw@bewoner.test');
       assert.equal(profile.body.mobileNumber, '06-99998888');
     });
@@ -116,24 +105,24 @@ describe('settings and renter tools calls', () => {
       ['a consultant update without a name', '/identity/profile/consultant', { email: 'x@y.test' }, 400],
     ]) {
       it(`refuses ${name}`, async () => {
-        const token = path.endsWith('consultant') ? consultantToken : renterToken;
-        const res = await api(standIn, 'POST', path, { token, body });
+        const token = path.endsWith('consultant') ? session.tokens.consultant : session.tokens.renter;
+        const res = await api(session.standIn, 'POST', path, { token, body });
         assert.equal(res.status, status);
         assert.ok(res.body.errors[0].message);
       });
     }
 
     it('refuses an avatar sent as base64 text instead of its bytes', async () => {
-      const res = await api(standIn, 'PUT', `/identity/profile/${renter.profile.id}/avatar`, {
-        token: renterToken,
+      const res = await api(session.standIn, 'PUT', `/identity/profile/${renter.profile.id}/avatar`, {
+        token: session.tokens.renter,
         body: Buffer.from(Buffer.from([0xff, 0xd8, 0xff]).toString('base64')),
       });
       assert.equal(res.status, 400);
     });
 
     it('refuses a deregistration without deviceId', async () => {
-      const res = await api(standIn, 'POST', '/identity/profile/notifications/deregister', {
-        token: renterToken,
+      const res = await api(session.standIn, 'POST', '/identity/profile/notifications/deregister', {
+        token: session.tokens.renter,
         body: { device: 'x' },
       });
       assert.equal(res.status, 400);
@@ -143,13 +132,13 @@ describe('settings and renter tools calls', () => {
   describe('password renewal', () => {
     it('gives a Het Baken renter without account a temporary password that signs him in, and logs none of it', async () => {
       const page = (await renters({ SearchString: 'Berg' })).body;
-      const res = await api(standIn, 'POST', '/identity/authenticate/consultantresetrenterpassword', {
-        token: consultantToken,
+      const res = await api(session.standIn, 'POST', '/identity/authenticate/consultantresetrenterpassword', {
+        token: session.tokens.consultant,
         body: { personId: page[0].personId },
       });
       assert.equal(res.status, 200);
-      await signIn(standIn, `0${page[0].personId}`, res.body.password);
-      assert.ok(!JSON.stringify(standIn.control.requests()).includes(res.body.password));
+      await signIn(session.standIn, `0${page[0].personId}`, res.body.password);
+      assert.ok(!JSON.stringify(session.standIn.control.requests()).includes(res.body.password));
     });
 
     for (const [name, body] of [
@@ -158,10 +147,15 @@ describe('settings and renter tools calls', () => {
       ['with a number', { personId: 1102001 }],
     ]) {
       it(`refuses a body ${name}`, async () => {
-        const res = await api(standIn, 'POST', '/identity/authenticate/consultantresetrenterpassword', {
-          token: consultantToken,
-          body,
-        });
+        const res = await api(
+          session.standIn,
+          'POST',
+          '/identity/authenticate/consultantresetrenterpassword',
+          {
+            token: session.tokens.consultant,
+            body,
+          },
+        );
         assert.equal(res.status, 400);
       });
     }

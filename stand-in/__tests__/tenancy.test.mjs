@@ -114,10 +114,10 @@ describe('tenancy requests', () => {
     ]);
     assert.deepEqual([plain.status, withPhoto.status], [200, 200]);
     const [first, second] = standIn.state.repairRequests;
-    assert.deepEqual(first, { userId: renter.profile.id, command, file: null });
+    assert.deepEqual(first, { userId: renter.profile.id, command, files: [] });
     assert.deepEqual(second.command, command);
-    assert.equal(second.file.filename, '1700000000000.jpg');
-    assert.deepEqual([...second.file.bytes], [...photo]);
+    assert.equal(second.files[0].filename, '1700000000000.jpg');
+    assert.deepEqual([...second.files[0].bytes], [...photo]);
   });
 
   it('refuses repair forms the app does not send', async () => {

@@ -1,10 +1,9 @@
 // The stand-in holds the client to the exact wire format: what a lenient server would read anyway is
 // refused with 400 and an `errors` body, so a wrong client fails the journeys.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn } from '../server.mjs';
 import { DEV_CLIENT_ID, DEV_USERNAME_SUFFIX, seedUsers } from '../seed.mjs';
-import { api, form, signIn } from './helpers.mjs';
+import { api, form, signIn, standInSession } from './helpers.mjs';
 
 const { renter, consultant } = seedUsers;
 const SCOPE = `openid offline_access ${DEV_CLIENT_ID}`;
@@ -21,19 +20,10 @@ const passwordFields = (password = renter.account.password) => ({
 const without = (record, name) => Object.fromEntries(Object.entries(record).filter(([key]) => key !== name));
 
 describe('wire format', () => {
-  let standIn;
-  let tokens;
-  before(async () => {
-    standIn = await startStandIn();
-  });
-  after(() => standIn.close());
-  beforeEach(async () => {
-    standIn.control.reset();
-    tokens = await signIn(standIn, renter.account.loginName, renter.account.password);
-  });
+  const session = standInSession({ renter: renter.account });
 
   const postToken = async (body) => {
-    const res = await fetch(standIn.tokenEndpoint, {
+    const res = await fetch(session.standIn.tokenEndpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body,
@@ -45,12 +35,12 @@ describe('wire format', () => {
     client_id: DEV_CLIENT_ID,
     scope: SCOPE,
     response_type: 'token id_token',
-    access_token: tokens.access_token,
-    refresh_token: tokens.refresh_token,
+    access_token: session.grants.renter.access_token,
+    refresh_token: session.grants.renter.refresh_token,
   });
   const raw = (contentType, text) => ({ headers: { 'Content-Type': contentType }, text });
-  const apiRaw = async (path, { headers, text }, token = tokens.access_token) => {
-    const res = await fetch(standIn.apiBaseUrl + path, {
+  const apiRaw = async (path, { headers, text }, token = session.grants.renter.access_token) => {
+    const res = await fetch(session.standIn.apiBaseUrl + path, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, ...headers },
       body: text,
@@ -97,16 +87,16 @@ describe('wire format', () => {
     [
       "a renter's profile carrying its token set",
       () =>
-        api(standIn, 'POST', '/identity/profile/renter', {
-          token: tokens.access_token,
-          body: { ...renterProfile, access: tokens },
+        api(session.standIn, 'POST', '/identity/profile/renter', {
+          token: session.grants.renter.access_token,
+          body: { ...renterProfile, access: session.grants.renter },
         }),
     ],
     [
       "a consultant's profile carrying its token set",
       async () => {
-        const own = await signIn(standIn, consultant.account.loginName, consultant.account.password);
-        return api(standIn, 'POST', '/identity/profile/consultant', {
+        const own = await signIn(session.standIn, consultant.account.loginName, consultant.account.password);
+        return api(session.standIn, 'POST', '/identity/profile/consultant', {
           token: own.access_token,
           body: { displayName: 'Marieke', access: own },
         });
@@ -115,24 +105,24 @@ describe('wire format', () => {
     [
       'a push registration with an extra field',
       () =>
-        api(standIn, 'POST', '/identity/profile/notifications/register', {
-          token: tokens.access_token,
+        api(session.standIn, 'POST', '/identity/profile/notifications/register', {
+          token: session.grants.renter.access_token,
           body: { deviceId: 'd1', notificationPlatform: 'fcm', os: 'android' },
         }),
     ],
     [
       'a push registration without its platform',
       () =>
-        api(standIn, 'POST', '/identity/profile/notifications/register', {
-          token: tokens.access_token,
+        api(session.standIn, 'POST', '/identity/profile/notifications/register', {
+          token: session.grants.renter.access_token,
           body: { deviceId: 'd1' },
         }),
     ],
     [
       'a push deregistration with an extra field',
       () =>
-        api(standIn, 'POST', '/identity/profile/notifications/deregister', {
-          token: tokens.access_token,
+        api(session.standIn, 'POST', '/identity/profile/notifications/deregister', {
+          token: session.grants.renter.access_token,
           body: { deviceId: 'd1', notificationPlatform: 'fcm' },
         }),
     ],
@@ -152,13 +142,16 @@ describe('wire format', () => {
     const outcomes = await Promise.all([
       postToken(form(passwordFields())),
       postToken(form(refreshFields())),
-      api(standIn, 'POST', '/identity/profile/renter', { token: tokens.access_token, body: renterProfile }),
-      api(standIn, 'POST', '/identity/profile/notifications/register', {
-        token: tokens.access_token,
+      api(session.standIn, 'POST', '/identity/profile/renter', {
+        token: session.grants.renter.access_token,
+        body: renterProfile,
+      }),
+      api(session.standIn, 'POST', '/identity/profile/notifications/register', {
+        token: session.grants.renter.access_token,
         body: { deviceId: null, notificationPlatform: 'fcm' },
       }),
-      api(standIn, 'POST', '/identity/profile/notifications/deregister', {
-        token: tokens.access_token,
+      api(session.standIn, 'POST', '/identity/profile/notifications/deregister', {
+        token: session.grants.renter.access_token,
         body: { deviceId: 'd1' },
       }),
     ]);

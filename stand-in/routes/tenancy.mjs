@@ -65,10 +65,12 @@ export function terminationProblems(body) {
 
 export function repairProblems(parts) {
   const names = parts.map((part) => part.name);
-  const expected = names.length === 2 ? ['sendRepairRequestCommand', 'files'] : ['sendRepairRequestCommand'];
-  if (names.join() !== expected.join())
-    return [`Verwacht de delen ${expected.join(', ')}; kreeg ${names.join(', ') || 'niets'}.`];
-  const [command, file] = parts;
+  // The command first, then one files part per photo (the repair screen sends at most one).
+  if (names[0] !== 'sendRepairRequestCommand' || names.slice(1).some((name) => name !== 'files'))
+    return [
+      `Verwacht sendRepairRequestCommand en daarna alleen files; kreeg ${names.join(', ') || 'niets'}.`,
+    ];
+  const [command, ...files] = parts;
   if (command.filename !== null || command.contentType !== null || typeof command.text !== 'string')
     return ['sendRepairRequestCommand moet een gewoon tekstveld zijn.'];
   const problems = orderProblems(command.value, REPAIR_COMMAND, 'sendRepairRequestCommand');
@@ -77,7 +79,11 @@ export function repairProblems(parts) {
     return ['De velden van sendRepairRequestCommand moeten teksten zijn.'];
   if (JSON.stringify(command.value) !== command.text)
     return ['sendRepairRequestCommand moet compacte JSON zijn.'];
-  if (file && (!/^\d+\.jpg$/.test(file.filename ?? '') || file.contentType !== 'image/*' || !file.size))
+  if (
+    files.some(
+      (file) => !/^\d+\.jpg$/.test(file.filename ?? '') || file.contentType !== 'image/*' || !file.size,
+    )
+  )
     return ['Het deel files moet een afbeelding "<ms>.jpg" van het type image/* zijn.'];
   return [];
 }
@@ -113,13 +119,15 @@ export function registerTenancy({ api }, { state }) {
         if (ctx.bodyType !== 'multipart') return badRequest(['Verwacht een multipart-formulier.']);
         const problems = repairProblems(ctx.body);
         if (problems.length) return badRequest(problems);
-        const [command, file] = ctx.body;
+        const [command, ...files] = ctx.body;
         state.repairRequests.push({
           userId: ctx.user.profile.id,
           command: command.value,
-          file: file
-            ? { filename: file.filename, contentType: file.contentType, bytes: Buffer.from(file.bytes) }
-            : null,
+          files: files.map((file) => ({
+            filename: file.filename,
+            contentType: file.contentType,
+            bytes: Buffer.from(file.bytes),
+          })),
         });
         return ok(true);
       }),

@@ -15,7 +15,7 @@ import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles
 import { getRenterAddress } from '../../../shared/helpers/address';
 import { strings } from '../../../shared/strings';
 import { useAppSelector } from '../../../store/hooks';
-import { consultantMailLink } from './consultantMail';
+import { consultantMailLink } from '../../../shared/helpers/consultantMail';
 import leftArrow from '../../../shared/assets/icons/left-arrow.png';
 
 export function UserInfoScreen({ navigation, route }: RootStackScreenProps<'UserInfoScreen'>) {

@@ -1,4 +1,4 @@
-import { consultantMailLink } from '../consultantMail';
+import { consultantMailLink } from '../../../../shared/helpers/consultantMail';
 
 const address = { street: 'Eikenlaan', houseNumber: '3', postCode: '3513 EF', city: 'Utrecht' };
 
@@ -23,12 +23,20 @@ describe('mail to the consultant', () => {
         '&body=Vraag%20aan%20bewonersconsulent%20voor%3A%20%0AMijn%20adres%20(Person%3A%2042)',
     ],
     [
-      'a server address that would add fields stays one recipient',
+      'a server address that would add fields falls back to the general address',
       {
         personId: '1',
         rentalUnit: { complex: { id: 'c', number: 1, name: 'x', email: 'a@b.nl?bcc=x@y.nl' } },
       },
-      'mailto:a@b.nl%3Fbcc%3Dx@y.nl?subject=&body=Vraag%20aan%20bewonersconsulent%20voor%3A%20%0A',
+      'mailto:info@rovanta.test?subject=&body=Vraag%20aan%20bewonersconsulent%20voor%3A%20%0A',
+    ],
+    [
+      'an address that only passes the mail pattern by its bracketed tail falls back as well',
+      {
+        personId: '1',
+        rentalUnit: { complex: { id: 'c', number: 1, name: 'x', email: 'a@b.nl&cc=x@[10.0.0.1]' } },
+      },
+      'mailto:info@rovanta.test?subject=&body=Vraag%20aan%20bewonersconsulent%20voor%3A%20%0A',
     ],
   ])('%s', (_name, user, link) => {
     expect(consultantMailLink(user, 'info@rovanta.test')).toBe(link);

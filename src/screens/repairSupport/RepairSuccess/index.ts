@@ -1,0 +1,1 @@
+export { RepairSuccess } from './RepairSuccess';
