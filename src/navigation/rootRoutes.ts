@@ -70,7 +70,7 @@ export const rootRoutes: readonly RootRoute[] = [
   ),
   route(
     'NewsDetailsScreen',
-    lazyScreen(() => import('../screens/news/NewsDetailsScreen'), 'NewsDetailsScreen'),
+    lazyScreen(() => import('./screenGroups/news'), 'NewsDetailsScreen'),
     'NoAnimation',
   ),
   route(
