@@ -37,7 +37,7 @@ const chunks = {
   chat: chunkOf('src/screens/chat/ChatScreen/'),
   searchResidents: chunkOf('src/screens/chat/SearchResidents/'),
   conversation: chunkOf('src/screens/chat/Conversation/'),
-  handbook: chunkOf('src/screens/handbook/OnlineBook/'),
+  newsDetails: chunkOf('src/screens/news/NewsDetailsScreen/'),
 };
 
 /** A screen drawn: its own test id, the loading state of one that fetches data, or its placeholder. */
@@ -91,7 +91,7 @@ describe('screens loaded on first use', () => {
     assert.deepEqual(fetchedChunks(), [chunks.news]);
     // The conversation shares the chat list's chunk (both use gesture-handler).
     assert.equal(chunks.conversation, chunks.chat);
-    for (const name of [chunks.chat, chunks.agenda, chunks.handbook]) {
+    for (const name of [chunks.chat, chunks.agenda, chunks.newsDetails]) {
       assert.ok(!fetched.includes(name), `${name} is not fetched before its screen opens`);
     }
   });
@@ -127,6 +127,6 @@ describe('screens loaded on first use', () => {
     await drawn('SearchResidents', 'SearchResidentsLoading');
     assert.equal(await screen(page, 'screen-load-error').count(), 0);
     // A screen not opened stays unfetched.
-    assert.ok(!fetched.includes(chunks.handbook));
+    assert.ok(!fetched.includes(chunks.newsDetails));
   });
 });

@@ -70,7 +70,7 @@ export const rootRoutes: readonly RootRoute[] = [
   ),
   route(
     'NewsDetailsScreen',
-    lazyScreen(() => import('./screenGroups/news'), 'NewsDetailsScreen'),
+    lazyScreen(() => import('../screens/news/NewsDetailsScreen'), 'NewsDetailsScreen'),
     'NoAnimation',
   ),
   route(

@@ -21,7 +21,7 @@ import { getSettingsLabel, getTabName } from './tabTexts';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // Each tab's screen loads when the tab is first opened.
-const News = lazyScreen(() => import('../screenGroups/news'), 'NewsScreen');
+const News = lazyScreen(() => import('../../screens/news/NewsScreen'), 'NewsScreen');
 const Board = lazyScreen(() => import('../../screens/board/BoardScreen'), 'BoardScreen');
 const Settings = lazyScreen(() => import('../../screens/settings/SettingsScreen'), 'SettingsScreen');
 const Agenda = lazyScreen(() => import('../screenGroups/calendars'), 'AgendaScreen');
