@@ -104,7 +104,9 @@ describe('screens loaded on first use', () => {
     await screenshot(page, 'lazy-chat-tab');
     await screen(page, 'tabbar-Agenda').click();
     await drawn('AgendaScreen');
-    assert.deepEqual(fetchedChunks(), [chunks.news, chunks.agenda, chunks.chat]);
+    // Each screen's chunk once, in the order opened (a screen may fetch its library's own chunk too).
+    const once = fetchedChunks().filter((name) => [chunks.news, chunks.agenda, chunks.chat].includes(name));
+    assert.deepEqual(once, [chunks.news, chunks.agenda, chunks.chat]);
   });
 
   test('a stack screen whose chunk fails shows the generic error, and loads on the next visit', async () => {
