@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { DateModal } from '../../../shared/components/DateModal';
+import { DropDown } from '../../../shared/components/LazyPickers';
 import { RVButton } from '../../../shared/components/RVButton';
 import { RVText } from '../../../shared/components/RVText';
 import { ToggleButton } from '../../../shared/components/ToggleButton';
@@ -96,7 +96,7 @@ export function CancelRent({ navigation, route }: RootStackScreenProps<'CancelRe
       />
       <RVText style={s.label}>{T.Reason}</RVText>
       <View style={[styles.picker, open && styles.raised]}>
-        <DropDownPicker
+        <DropDown
           open={open}
           value={reason}
           items={ITEMS}
