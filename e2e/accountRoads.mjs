@@ -1,8 +1,37 @@
 // Steps of the activation, first sign-in and forgotten-password journeys.
+import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { TIMEOUT, button, screen, shown } from './journey.mjs';
+import { newPhonePage, startJourneyServices } from './support.mjs';
+import { TIMEOUT, button, screen, shown, walkToLogin } from './journey.mjs';
 
 export { audit } from './audit.mjs';
+
+/**
+ * Starts the stand-in, the served web build and the browser before a file's tests and closes them after;
+ * `take` receives them, and with `phonePage` also the one phone page the whole file walks on.
+ */
+export function journeyFile(take, { phonePage = false } = {}) {
+  let services;
+  let context;
+  before(async () => {
+    services = await startJourneyServices();
+    const opened = phonePage ? await newPhonePage(services.browser) : {};
+    context = opened.context;
+    take({ ...services, ...opened });
+  });
+  after(async () => {
+    await context?.close();
+    await services?.close();
+  });
+}
+
+/** A new phone page of its own, on the sign-in screen. */
+export async function freshLogin(browser, webUrl) {
+  const { context, page } = await newPhonePage(browser);
+  await page.goto(webUrl);
+  await walkToLogin(page);
+  return { context, page };
+}
 
 /** Scoped to one step page of a one-route form, since every page has its own "Indienen". */
 export const step = (page, testID) => screen(page, testID);

@@ -1,9 +1,9 @@
 // Activation of an account that has no password yet: by e-mail through to the profile completion and
 // a later sign-in, and the SMS road that fails into the assistance request, taken and refused.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { activationUsers } from '../stand-in/seed.mjs';
-import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
+import { screenshot } from './support.mjs';
 import {
   TIMEOUT,
   button,
@@ -14,12 +14,13 @@ import {
   shown,
   signIn,
   waitForDialog,
-  walkToLogin,
 } from './journey.mjs';
 import {
   audit,
   bodiesOf,
+  freshLogin as openLogin,
   isDisabled,
+  journeyFile,
   openActivationChoice,
   pageInView,
   sentCode,
@@ -31,23 +32,11 @@ import {
 const A = '/identity/authenticate';
 const MASKED = '<masked>';
 
-let services;
 let standIn;
 let web;
 let browser;
-
-before(async () => {
-  services = await startJourneyServices();
-  ({ standIn, web, browser } = services);
-});
-after(() => services?.close());
-
-async function freshLogin() {
-  const { context, page } = await newPhonePage(browser);
-  await page.goto(web.url);
-  await walkToLogin(page);
-  return { context, page };
-}
+journeyFile((services) => ({ standIn, web, browser } = services));
+const freshLogin = () => openLogin(browser, web.url);
 
 describe('activation by e-mail', () => {
   const { byEmail } = activationUsers;

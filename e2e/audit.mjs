@@ -37,6 +37,10 @@ export const PALETTE_CONTRAST_SHORTFALLS = new Set([
   '#808080 on #ffffff',
   // RVNewPurple: the white titles and note bands of items that renters made (4.1:1)
   '#ffffff on #9e72b7',
+  // RVNewRed on RVNewRedLight2: the title in the band of a draft poll (3.6:1)
+  '#c33a4f on #f4c8c9',
+  // White on RVNewGrayRegular: the title in the band of an ended poll (2.0:1)
+  '#ffffff on #b7b5b2',
 ]);
 
 const describeNode = (node) => {

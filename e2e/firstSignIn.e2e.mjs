@@ -1,10 +1,10 @@
 // The first sign-in of a renter who is not onboarded yet, through to the chooser with his new card, and
 // a forgotten password reset through to a sign-in with the new one.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { seedUsers } from '../stand-in/seed.mjs';
-import { newPhonePage, root, screenshot, startJourneyServices } from './support.mjs';
+import { root, screenshot } from './support.mjs';
 import {
   TIMEOUT,
   button,
@@ -17,30 +17,27 @@ import {
   texts,
   waitForDialog,
   waitForRequest,
-  walkToLogin,
 } from './journey.mjs';
-import { audit, isDisabled, pageInView, sentCode, step, submitStep, typeCode } from './accountRoads.mjs';
+import {
+  audit,
+  freshLogin as openLogin,
+  isDisabled,
+  journeyFile,
+  pageInView,
+  sentCode,
+  step,
+  submitStep,
+  typeCode,
+} from './accountRoads.mjs';
 
 const MASKED = '<masked>';
 const PICTURE = path.join(root, 'src/shared/assets/images/poll-success.jpg');
 
-let services;
 let standIn;
 let web;
 let browser;
-
-before(async () => {
-  services = await startJourneyServices();
-  ({ standIn, web, browser } = services);
-});
-after(() => services?.close());
-
-async function freshLogin() {
-  const { context, page } = await newPhonePage(browser);
-  await page.goto(web.url);
-  await walkToLogin(page);
-  return { context, page };
-}
+journeyFile((services) => ({ standIn, web, browser } = services));
+const freshLogin = () => openLogin(browser, web.url);
 
 describe('first sign-in', () => {
   const { newRenter } = seedUsers;

@@ -1,33 +1,21 @@
 // The consultant's renter tools: the hub of his complex, the renter list of Het Baken (search with one
 // request per pause in typing, paging by 15), a renter's details, the password renewal and the
 // temporary password, and signing out from the hub.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
-import { newPhonePage, startJourneyServices } from './support.mjs';
 import { TIMEOUT, button, describeRequests, lastSeq, requestsSince, screen, shown } from './journey.mjs';
 import { openHub, readStored, signInFromStart, signOutFromHub, tileTitles, visit } from './settingsSteps.mjs';
+import { journeyFile } from './accountRoads.mjs';
 
 const { consultant } = seedUsers;
 const baken = consultant.profile.complexes[1];
 const SEARCH = '/identity/search/rentersbycomplex';
 
-let services;
 let standIn;
 let web;
-let context;
 let page;
-
-before(async () => {
-  services = await startJourneyServices();
-  ({ standIn, web } = services);
-  ({ context, page } = await newPhonePage(services.browser));
-});
-
-after(async () => {
-  await context?.close();
-  await services?.close();
-});
+journeyFile((services) => ({ standIn, web, page } = services), { phonePage: true });
 
 const searches = (since) => requestsSince(standIn, since, { path: SEARCH });
 const pagesAsked = (since) => searches(since).map((entry) => [entry.query.SearchString, entry.query.Page]);

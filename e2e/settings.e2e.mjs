@@ -1,10 +1,10 @@
 // A renter's settings: the hub's tiles, editing name, e-mail, phone and photo, both preferences, the
 // about screen, the switch button and signing out, and a later sign-in that shows what was changed.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { seedUsers } from '../stand-in/seed.mjs';
-import { newPhonePage, root, startJourneyServices } from './support.mjs';
+import { root } from './support.mjs';
 import {
   TIMEOUT,
   button,
@@ -24,26 +24,15 @@ import {
   tileTitles,
   visit,
 } from './settingsSteps.mjs';
+import { journeyFile } from './accountRoads.mjs';
 
 const { renter } = seedUsers;
 const PHOTO = path.join(root, 'src/shared/assets/images/new-poll2.jpg');
 
-let services;
 let standIn;
 let web;
-let context;
 let page;
-
-before(async () => {
-  services = await startJourneyServices();
-  ({ standIn, web } = services);
-  ({ context, page } = await newPhonePage(services.browser));
-});
-
-after(async () => {
-  await context?.close();
-  await services?.close();
-});
+journeyFile((services) => ({ standIn, web, page } = services), { phonePage: true });
 
 /** The calls of these screens after `since`: not the board's poll list, not the picture loads. */
 const ownRequests = (since) =>

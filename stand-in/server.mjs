@@ -13,6 +13,7 @@ import { registerAuthenticate } from './routes/authenticate.mjs';
 import { registerChat } from './routes/chat.mjs';
 import { registerAgenda } from './routes/agenda.mjs';
 import { registerPolls } from './routes/polls.mjs';
+import { registerNews } from './routes/news.mjs';
 import { startRelay } from './relay.mjs';
 import { registerBoard } from './routes/board.mjs';
 import { registerTenancy } from './routes/tenancy.mjs';
@@ -28,6 +29,7 @@ const FAMILIES = [
   registerAgenda,
   registerTenancy,
   registerPolls,
+  registerNews,
 ];
 
 const CONTROL_PREFIX = '/__control';

@@ -22,7 +22,7 @@ import { TabNavigation } from '../TabNavigation';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The board and the agenda load their items as they open; here only what they put in the tab header
+// The board, the agenda, the news and the polls load their items as they open; here only what they put in the tab header
 // counts, so they stand in with their "+" actions (their own tests cover the loading).
 function mockTabScreen(title: string, target: string) {
   const { useCallback } = jest.requireActual('react');
@@ -38,6 +38,12 @@ jest.mock('../../../screens/board/BoardScreen', () => ({
 }));
 jest.mock('../../../screens/agenda/AgendaScreen', () => ({
   AgendaScreen: mockTabScreen('AgendaScreen', 'AgendaEventCategoryScreen'),
+}));
+jest.mock('../../../screens/news/NewsScreen', () => ({
+  NewsScreen: mockTabScreen('NewsScreen', 'NewsScreen'),
+}));
+jest.mock('../../../screens/polls/MyPolls', () => ({
+  MyPolls: mockTabScreen('MyPolls', 'CreatePoll'),
 }));
 jest.mock('../../../services/push/pushLibrary', () => ({
   postLocalNotification: jest.fn(() => Promise.resolve()),

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { authServices } from '../../../services/authServices';
 import { AppConfig } from '../../../services/config';
-import type { UserProfile } from '../../../services/types/user';
 import { validateEmail } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
 import { showsActivation } from '../../signIn/Login/Login';
@@ -11,10 +10,9 @@ import {
   CODE_LENGTH,
   PincodeInputStep,
   SetPasswordStep,
-  createAndSignIn,
   passwordsAcceptable,
-  personIdOf,
   useAccountRoad,
+  useCodeRoad,
   usePasswordPair,
 } from '../shared';
 import { EmailInputStep } from './EmailInputStep';
@@ -45,10 +43,8 @@ export function emailRoadDisabled(s: EmailRoadState): boolean {
 export function ActivateViaEmail({ navigation, route }: RootStackScreenProps<'ActivateViaEmail'>) {
   const routeEmail = route.params?.email;
   const [email, setEmail] = useState(routeEmail ?? '');
-  const [code, setCode] = useState('');
+  const { code, setCode, codeSent, afterCode } = useCodeRoad(navigation);
   const passwords = usePasswordPair();
-  const [personId, setPersonId] = useState('');
-  const [verified, setVerified] = useState<UserProfile | null>(null);
   // The address from the sign-in screen is fixed until a failure empties it; then it is typed again.
   const [fixedAddress, setFixedAddress] = useState(routeEmail !== undefined && routeEmail !== '');
   const road = useAccountRoad(navigation, { 2: () => setCode(''), 3: passwords.empty });
@@ -76,21 +72,10 @@ export function ActivateViaEmail({ navigation, route }: RootStackScreenProps<'Ac
     if (disableNext) return;
     void road.run(async () => {
       if (pager.step === 1) {
-        setPersonId(personIdOf(await authServices.verifyByEmail({ email, verificationCodeType: 0 })));
-        pager.forward();
-      } else if (pager.step === 2) {
-        setVerified(await authServices.verifyVerificationCode({ verificationCode: code, personId }));
+        codeSent(await authServices.verifyByEmail({ email, verificationCodeType: 0 }));
         pager.forward();
       } else {
-        // Signs in with the address the account was made with, whatever the record carries.
-        const user = await createAndSignIn({
-          record: verified,
-          personId,
-          email,
-          password: passwords.password,
-          verificationCode: code,
-        });
-        navigation.navigate('UpdateProfile', { user });
+        await afterCode(pager.step, { email, password: passwords.password }, pager.forward);
       }
     }, failed);
   };

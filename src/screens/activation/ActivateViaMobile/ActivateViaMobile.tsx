@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { authServices } from '../../../services/authServices';
-import type { UserProfile } from '../../../services/types/user';
 import { AppConstants } from '../../../shared/constants';
 import { onChangeTextHandler, validateEmail } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
@@ -10,10 +9,9 @@ import {
   CODE_LENGTH,
   PincodeInputStep,
   SetPasswordStep,
-  createAndSignIn,
   passwordsAcceptable,
-  personIdOf,
   useAccountRoad,
+  useCodeRoad,
   usePasswordPair,
 } from '../shared';
 import { MOBILE_NUMBER_LENGTH, NumberInputStep } from './NumberInputStep';
@@ -41,11 +39,9 @@ export function mobileRoadDisabled(s: MobileRoadState): boolean {
 
 export function ActivateViaMobile({ navigation }: RootStackScreenProps<'ActivateViaMobile'>) {
   const [number, setNumber] = useState('');
-  const [code, setCode] = useState('');
+  const { code, setCode, codeSent, afterCode } = useCodeRoad(navigation);
   const [email, setEmail] = useState('');
   const passwords = usePasswordPair();
-  const [personId, setPersonId] = useState('');
-  const [verified, setVerified] = useState<UserProfile | null>(null);
   const road = useAccountRoad(navigation, {
     2: () => setCode(''),
     3: () => {
@@ -78,20 +74,10 @@ export function ActivateViaMobile({ navigation }: RootStackScreenProps<'Activate
       if (pager.step === 1) {
         // Sent in the national form the number field gives ("06-" and eight digits), the form the
         // records and the profile updates hold.
-        setPersonId(personIdOf(await authServices.verifyBySMS({ phoneNumber: number })));
-        pager.forward();
-      } else if (pager.step === 2) {
-        setVerified(await authServices.verifyVerificationCode({ verificationCode: code, personId }));
+        codeSent(await authServices.verifyBySMS({ phoneNumber: number }));
         pager.forward();
       } else {
-        const user = await createAndSignIn({
-          record: verified,
-          personId,
-          email,
-          password: passwords.password,
-          verificationCode: code,
-        });
-        navigation.navigate('UpdateProfile', { user });
+        await afterCode(pager.step, { email, password: passwords.password }, pager.forward);
       }
     }, failed);
   };

@@ -121,13 +121,18 @@ describe('activation by check questions', () => {
     expect(dateButton()).toHaveTextContent('1-03-1950');
   }
 
-  it('checks the answers, then makes the account with the fixed code and the typed address', async () => {
+  /** Opens the road, answers the questions and types the address on the password page. */
+  async function toPasswordPage() {
     renderInStack('ActivateViaQuestion', ActivateViaQuestion, undefined, ['Login', 'ActivateAccount']);
     await answerQuestions();
     fireEvent.press(submitOf('QuestionInfoStep'));
     await waitFor(() => expect(api.requests).toHaveLength(1));
     await waitFor(() => expect(submitOf('QuestionInfoStep')).not.toBeBusy());
     typeInto('SetPasswordStep', 'Uw email', 'hanna@thuis.test');
+  }
+
+  it('checks the answers, then makes the account with the fixed code and the typed address', async () => {
+    await toPasswordPage();
     typePasswords('Hanna2024');
     fireEvent.press(submitOf('SetPasswordStep'));
     await screen.findByTestId('stub-UpdateProfile');
@@ -160,12 +165,7 @@ describe('activation by check questions', () => {
   });
 
   it('back from the last page keeps the answers; a refused address then empties all of them', async () => {
-    renderInStack('ActivateViaQuestion', ActivateViaQuestion, undefined, ['Login', 'ActivateAccount']);
-    await answerQuestions();
-    fireEvent.press(submitOf('QuestionInfoStep'));
-    await waitFor(() => expect(api.requests).toHaveLength(1));
-    await waitFor(() => expect(submitOf('QuestionInfoStep')).not.toBeBusy());
-    typeInto('SetPasswordStep', 'Uw email', 'hanna@thuis.test');
+    await toPasswordPage();
     fireEvent.press(screen.getByTestId('ActivateViaQuestionBack'));
     expect(stepPage('SetPasswordStep').getByPlaceholderText('Uw email').props.value).toBe('');
     expect(dateButton()).toHaveTextContent('1-03-1950');

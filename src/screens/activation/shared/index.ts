@@ -14,3 +14,4 @@ export { StepFrame, StepText, StepTitle, SubmitButton } from './StepParts';
 export type { StepSubmitProps } from './StepParts';
 export { useRoadRequests, createAndSignIn, personIdOf } from './useRoadRequests';
 export { AddressFields, AddressHints, POST_CODE_LENGTH, addressAcceptable } from './AddressFields';
+export { useCodeRoad } from './useCodeRoad';

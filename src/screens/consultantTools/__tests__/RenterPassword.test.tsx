@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gate, installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import type { Complex, UserProfile, UserSummary } from '../../../services/types/user';
 import { installRecordGuard } from '../../../shared/testing/recordGuard';
 import { store } from '../../../store/store';
-import { navigation, renderScreens, resetStore, routeNames } from '../../settings/testing/renderScreens';
+import { navigation, renderScreens, routeNames } from '../../settings/testing/renderScreens';
 import { RenterDetails } from '../RenterDetails';
 import { RenterResetPassword } from '../RenterResetPassword';
 import { RenterTemporaryPassword } from '../RenterTemporaryPassword';
+import { startAsConsultant } from './consultantSetup';
 
 const api = installLocalApi();
 const guard = installRecordGuard();
@@ -29,15 +28,8 @@ const renter: UserSummary = {
 };
 const screens = { RenterDetails, RenterResetPassword, RenterTemporaryPassword };
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  resetStore(marieke);
-  store.dispatch({ type: '[USER] PERSIST_ACTIVE_COMPLEX', payload: baken });
-  guard.forbid(PASSWORD);
-});
-afterEach(() => alert.mockRestore());
+const alert = startAsConsultant(marieke, baken);
+beforeEach(() => guard.forbid(PASSWORD));
 
 describe("renewing a renter's password", () => {
   it.each([

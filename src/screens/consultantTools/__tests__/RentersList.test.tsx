@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { gate, installLocalApi, on, type ReceivedRequest } from '../../../services/__fixtures__/localApi';
 import type { Complex, UserProfile, UserSummary } from '../../../services/types/user';
 import { installRecordGuard } from '../../../shared/testing/recordGuard';
 import { store } from '../../../store/store';
-import { renderScreens, resetStore, routeNames } from '../../settings/testing/renderScreens';
+import { renderScreens, routeNames } from '../../settings/testing/renderScreens';
 import { RentersList } from '../RentersList';
 import { pageStep } from '../RentersList/RentersList';
 import { renterAddressLine } from '../RentersList/renterAddress';
+import { startAsConsultant } from './consultantSetup';
 
 const api = installLocalApi();
 const guard = installRecordGuard();
@@ -44,14 +43,7 @@ function serve(all: UserSummary[]) {
   });
 }
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  resetStore(marieke);
-  store.dispatch({ type: '[USER] PERSIST_ACTIVE_COMPLEX', payload: baken });
-});
-afterEach(() => alert.mockRestore());
+const alert = startAsConsultant(marieke, baken);
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const rows = () => screen.queryAllByTestId('RenterRow');

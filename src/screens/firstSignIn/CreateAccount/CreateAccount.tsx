@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
@@ -15,6 +15,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { updateEmailPhoneNumber, updateUsernamePassword } from '../../../store/user/actions';
 import accessibilityIcon from '../../../shared/assets/icons/accessibility.png';
 import lockIcon from '../../../shared/assets/icons/lock.png';
+import { StepTitle } from '../../activation/shared/StepParts';
 
 /** 8 to 32 characters with a digit and a capital letter. */
 export const passwordValid = (password: string) => AppConstants.regularExpressions.password.test(password);
@@ -25,7 +26,6 @@ export const userNameOf = (personId: string | undefined) => (personId ? `0${pers
 export function CreateAccount({ navigation, route }: RootStackScreenProps<'CreateAccount'>) {
   const { user, email, phoneNumber } = route.params;
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const padding = useHorizontalPadding();
   const insets = useSafeAreaInsets();
   const [password, setPassword] = useState('');
@@ -92,12 +92,7 @@ export function CreateAccount({ navigation, route }: RootStackScreenProps<'Creat
       ]}
     >
       <View testID="CreateAccount" style={styles.flex}>
-        <RVText
-          accessibilityRole="header"
-          style={[styles.title, { marginTop: height * 0.03, marginBottom: height * 0.05 }]}
-        >
-          {strings.WelcomeScreen.CreateAccount}
-        </RVText>
+        <StepTitle>{strings.WelcomeScreen.CreateAccount}</StepTitle>
         <RVText style={styles.text}>{strings.WelcomeScreen.Title}</RVText>
         <RVText style={styles.label}>{strings.CreateAccount.UserName}</RVText>
         <RVTextInput
@@ -151,7 +146,6 @@ export function CreateAccount({ navigation, route }: RootStackScreenProps<'Creat
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   flex: { flex: 1 },
-  title: { ...Fonts.Header, color: Colors.RVcolorPrimary },
   text: { ...Fonts.Large, color: Colors.RVNewBlack },
   label: { ...Fonts.LargeBold, color: Colors.RVcolorPrimary, marginTop: 30, marginBottom: 10 },
   hint: { ...Fonts.RegularBold, color: Colors.RVcolorPrimary, marginLeft: 10, marginTop: 5 },

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { AppConfig } from '../../../services/config';
@@ -16,13 +16,13 @@ import { storeActiveUser, switchOnNotification } from '../../../store/user/actio
 import fileOpenIcon from '../../../shared/assets/icons/file-open.png';
 import { IconRow, SwitchRow } from './ConsentRows';
 import { openWebPage } from './openPage';
+import { StepTitle } from '../../activation/shared/StepParts';
 
 const T = strings.CreateAccount;
 
 export function PolicyScreen({ navigation, route }: RootStackScreenProps<'PolicyScreen'>) {
   const { user } = route.params;
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const padding = useHorizontalPadding();
   const insets = useSafeAreaInsets();
   const [neighbours, setNeighbours] = useState(false);
@@ -63,12 +63,7 @@ export function PolicyScreen({ navigation, route }: RootStackScreenProps<'Policy
       style={globalStyles.Background}
       contentContainerStyle={{ paddingHorizontal: padding, paddingBottom: insets.bottom + 20 }}
     >
-      <RVText
-        accessibilityRole="header"
-        style={[styles.title, { marginTop: height * 0.03, marginBottom: height * 0.05 }]}
-      >
-        {T.ProfileDetails}
-      </RVText>
+      <StepTitle>{T.ProfileDetails}</StepTitle>
       <RVText style={styles.section}>{T.ContactNeighbours}</RVText>
       <SwitchRow
         testID="PolicyNeighbours"
@@ -150,7 +145,6 @@ export function PolicyScreen({ navigation, route }: RootStackScreenProps<'Policy
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  title: { ...Fonts.Header, color: Colors.RVcolorPrimary },
   section: { ...Fonts.ExtraLargeBold, color: Colors.RVcolorPrimary },
   card: { backgroundColor: Colors.RVwhite_secondary, borderRadius: 10, padding: 20, marginTop: 20 },
   cardTitle: { ...Fonts.LargeBold, color: Colors.RVNewBlack },

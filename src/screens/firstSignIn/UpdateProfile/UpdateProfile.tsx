@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -25,10 +25,10 @@ import userIcon from '../../../shared/assets/icons/user.png';
 import { base64ToBytes } from './base64';
 import { PhotoButton } from './PhotoButton';
 import { saveProfile } from './saveProfile';
+import { StepTitle } from '../../activation/shared/StepParts';
 
 export function UpdateProfile({ navigation, route }: RootStackScreenProps<'UpdateProfile'>) {
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const padding = useHorizontalPadding();
   const insets = useSafeAreaInsets();
   const [record, setRecord] = useState<ActiveUser>(() => route.params.user);
@@ -88,12 +88,7 @@ export function UpdateProfile({ navigation, route }: RootStackScreenProps<'Updat
     >
       <StatusBar style="dark" />
       <View testID="UpdateProfile" style={styles.flex}>
-        <RVText
-          accessibilityRole="header"
-          style={[styles.title, { marginTop: height * 0.03, marginBottom: height * 0.05 }]}
-        >
-          {strings.CreateAccount.ProfileDetails}
-        </RVText>
+        <StepTitle>{strings.CreateAccount.ProfileDetails}</StepTitle>
         <RVText style={styles.label}>{strings.CreateAccount.ProfileName}</RVText>
         <RVTextInput
           testID="UpdateProfileName"
@@ -157,7 +152,6 @@ export function UpdateProfile({ navigation, route }: RootStackScreenProps<'Updat
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   flex: { flex: 1 },
-  title: { ...Fonts.Header, color: Colors.RVcolorPrimary },
   label: { ...Fonts.LargeBold, color: Colors.RVcolorPrimary, marginTop: 20, marginBottom: 10 },
   text: { ...Fonts.Regular, color: Colors.RVNewBlack, marginTop: 10 },
   picture: { width: 170, height: 170, alignSelf: 'center' },

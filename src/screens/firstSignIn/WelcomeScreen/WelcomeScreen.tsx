@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
@@ -45,6 +45,22 @@ export function WelcomeScreen({ navigation, route }: RootStackScreenProps<'Welco
   }, [navigation]);
 
   const address = getRenterAddress(user);
+  const editors = {
+    email: {
+      title: strings.ProfileScreen.YourEmail,
+      value: email,
+      keyboardType: 'email-address',
+      disableSubmit: (text: string) => !validateEmail(text),
+      errorMessage: strings.WelcomeScreen.EnterValidEmail,
+    },
+    mobile: {
+      isNumberInput: true,
+      title: strings.ProfileScreen.YourNumber,
+      value: mobile,
+      disableSubmit: (text: string) => !acceptableMobile(text),
+      errorMessage: strings.WelcomeScreen.EnterValidPhoneNumber,
+    },
+  } as const;
 
   return (
     <ScrollView testID="WelcomeScreen" style={styles.screen} contentContainerStyle={styles.scroll}>
@@ -78,43 +94,25 @@ export function WelcomeScreen({ navigation, route }: RootStackScreenProps<'Welco
         </View>
         <RVText style={[styles.bold, styles.gap]}>{strings.WelcomeScreen.ContactDetails}</RVText>
         <RVText style={styles.text}>{strings.WelcomeScreen.ContactDetailsDescription}</RVText>
-        <View style={styles.row}>
-          <View style={styles.flex}>
-            <RVTextInput
-              testID="WelcomeScreenEmail"
-              value={email}
-              disabled
-              iconPath={messageIcon}
-              placeholder={strings.ActivationCommonSteps.EmailLabel}
-              maxLength={MAX_EMAIL_LENGTH}
-            />
-          </View>
-          <CircleButton
-            testID="WelcomeScreenEditEmail"
-            iconUri={artIcon}
-            accessibilityLabel={strings.AccountRoadLabels.EditEmail}
-            containerStyle={styles.edit}
-            onPress={() => setEdited('email')}
-          />
-        </View>
-        <View style={styles.row}>
-          <View style={styles.flex}>
-            <RVTextInput
-              testID="WelcomeScreenMobile"
-              value={mobile}
-              disabled
-              iconPath={mobileIcon}
-              placeholder={strings.Board.ProfileInfoMobilePhoneNumber}
-            />
-          </View>
-          <CircleButton
-            testID="WelcomeScreenEditMobile"
-            iconUri={artIcon}
-            accessibilityLabel={strings.AccountRoadLabels.EditMobile}
-            containerStyle={styles.edit}
-            onPress={() => setEdited('mobile')}
-          />
-        </View>
+        <ContactRow
+          testID="WelcomeScreenEmail"
+          editTestID="WelcomeScreenEditEmail"
+          value={email}
+          iconPath={messageIcon}
+          placeholder={strings.ActivationCommonSteps.EmailLabel}
+          maxLength={MAX_EMAIL_LENGTH}
+          editLabel={strings.AccountRoadLabels.EditEmail}
+          onEdit={() => setEdited('email')}
+        />
+        <ContactRow
+          testID="WelcomeScreenMobile"
+          editTestID="WelcomeScreenEditMobile"
+          value={mobile}
+          iconPath={mobileIcon}
+          placeholder={strings.Board.ProfileInfoMobilePhoneNumber}
+          editLabel={strings.AccountRoadLabels.EditMobile}
+          onEdit={() => setEdited('mobile')}
+        />
         <View style={styles.flex} />
         <RVButton
           testID="WelcomeScreenNext"
@@ -125,37 +123,64 @@ export function WelcomeScreen({ navigation, route }: RootStackScreenProps<'Welco
           style={[styles.next, { marginBottom: insets.bottom + 20 }]}
         />
       </View>
-      {edited === 'email' ? (
+      {edited ? (
         <EditPersonalInformation
+          key={edited}
           visible
-          title={strings.ProfileScreen.YourEmail}
-          value={email}
-          keyboardType="email-address"
-          disableSubmit={(text) => !validateEmail(text)}
-          errorMessage={strings.WelcomeScreen.EnterValidEmail}
+          {...editors[edited]}
           onSubmit={(text) => {
-            setEmail(text);
-            setEdited(null);
-          }}
-          onCancel={() => setEdited(null)}
-        />
-      ) : null}
-      {edited === 'mobile' ? (
-        <EditPersonalInformation
-          visible
-          isNumberInput
-          title={strings.ProfileScreen.YourNumber}
-          value={mobile}
-          disableSubmit={(text) => !acceptableMobile(text)}
-          errorMessage={strings.WelcomeScreen.EnterValidPhoneNumber}
-          onSubmit={(text) => {
-            setMobile(text);
+            (edited === 'email' ? setEmail : setMobile)(text);
             setEdited(null);
           }}
           onCancel={() => setEdited(null)}
         />
       ) : null}
     </ScrollView>
+  );
+}
+
+interface ContactRowProps {
+  testID: string;
+  editTestID: string;
+  value: string;
+  iconPath: ImageSourcePropType;
+  placeholder: string;
+  maxLength?: number;
+  editLabel: string;
+  onEdit: () => void;
+}
+
+/** A contact detail as the record has it, shown only; the button beside it opens its editor. */
+function ContactRow({
+  testID,
+  editTestID,
+  value,
+  iconPath,
+  placeholder,
+  maxLength,
+  editLabel,
+  onEdit,
+}: ContactRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.flex}>
+        <RVTextInput
+          testID={testID}
+          value={value}
+          disabled
+          iconPath={iconPath}
+          placeholder={placeholder}
+          maxLength={maxLength}
+        />
+      </View>
+      <CircleButton
+        testID={editTestID}
+        iconUri={artIcon}
+        accessibilityLabel={editLabel}
+        containerStyle={styles.edit}
+        onPress={onEdit}
+      />
+    </View>
   );
 }
 

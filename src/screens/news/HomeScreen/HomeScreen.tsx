@@ -1,51 +1,117 @@
-import { useLayoutEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
+import { EmptyView } from '../../../shared/components/EmptyView';
+import Loader from '../../../shared/components/Loader';
 import { RVButton } from '../../../shared/components/RVButton';
-import { RVText } from '../../../shared/components/RVText';
+import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
+import { isTablet } from '../../../shared/device';
 import { Fonts } from '../../../shared/fonts';
-import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
+import { globalStyles } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
-import logo from '../../../shared/assets/images/logo-middle-view.png';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { NEWS_PAGE_SIZE, getGeneralNews } from '../../../store/news/actions';
+import { BigArticle } from '../BigArticle';
+import { newsCardSize } from '../shared/cardSize';
 
-/** The signed-out home: the way to sign in. */
+/** The signed-out home: the general news and the way to sign in. */
 export function HomeScreen({ navigation }: RootStackScreenProps<'HomeScreen'>) {
   const insets = useSafeAreaInsets();
-  const padding = useHorizontalPadding();
+  const window = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const news = useAppSelector((state) => state.news.generalNews);
+  const loading = useAppSelector((state) => state.news.gettingGeneralNewsLoader);
+  const landscape = window.width > window.height;
+  const columns = isTablet ? (landscape ? 3 : 2) : 1;
+  const listWidth = (newsCardSize(window.width, columns).width + 20) * columns;
+  const [page, setPage] = useState(1);
+  const allLoaded = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
+  useEffect(() => {
+    void dispatch(getGeneralNews([], 1));
+  }, [dispatch]);
+
+  const refresh = () => {
+    allLoaded.current = false;
+    setPage(1);
+    void dispatch(getGeneralNews([], 1));
+  };
+
+  const loadMore = async () => {
+    if (loading || allLoaded.current || news.length < NEWS_PAGE_SIZE) return;
+    const next = page + 1;
+    const arrived = await dispatch(
+      getGeneralNews(news, next, () => {
+        allLoaded.current = true;
+      }),
+    );
+    if (arrived) setPage(next);
+  };
+
   return (
-    <View
+    <MainRegion
       testID="HomeScreen"
-      style={[
-        styles.screen,
-        { paddingTop: insets.top + 30, paddingBottom: insets.bottom + 30, paddingHorizontal: padding },
-      ]}
+      style={[styles.screen, globalStyles.Background, { paddingTop: insets.top }]}
     >
       <StatusBar style="dark" />
-      <Image source={logo} resizeMode="contain" style={styles.logo} />
-      <RVText style={styles.title}>{strings.NewsScreen.News}</RVText>
-      <View style={styles.space} />
-      <RVButton
-        testID="NewsScreenLogin"
-        text={strings.NewsScreen.Login}
-        onPress={() => navigation.navigate('Login')}
-        style={styles.login}
+      <ScreenTitle style={[styles.title, { marginTop: window.height * 0.03 }]}>
+        {strings.Board.NewsToolbarTitle}
+      </ScreenTitle>
+      <FlatList
+        testID="HomeNewsList"
+        key={`columns-${columns}-${landscape}`}
+        style={[styles.list, { width: Math.min(listWidth, window.width) }]}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 100 }]}
+        data={news}
+        numColumns={columns}
+        keyExtractor={(item, index) => `${item.id ?? ''}-${landscape ? 'l' : 'p'}-${index}`}
+        renderItem={({ item }) => (
+          <BigArticle
+            article={item}
+            numColumns={columns}
+            onPress={() => navigation.navigate('NewsDetailsScreen', { article: item })}
+          />
+        )}
+        ListEmptyComponent={loading ? null : <EmptyView text={strings.NewsScreen.NoNews} />}
+        ListFooterComponent={
+          loading && page !== 1 ? <Loader size={30} color={Colors.RVcolorPrimary} /> : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={loading && page === 1}
+            onRefresh={refresh}
+            tintColor={Colors.RVcolorPrimaryDark}
+          />
+        }
+        onEndReachedThreshold={0.1}
+        onEndReached={() => void loadMore()}
       />
-    </View>
+      <View style={[styles.loginBar, { bottom: insets.bottom + 20 }]} pointerEvents="box-none">
+        <RVButton
+          testID="NewsScreenLogin"
+          text={strings.NewsScreen.Login}
+          onPress={() => navigation.navigate('Login')}
+          style={[styles.login, { width: isTablet ? 350 : '90%' }]}
+          textStyle={styles.loginText}
+        />
+      </View>
+    </MainRegion>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, ...globalStyles.Background, alignItems: 'center' },
-  logo: { width: 115, height: 200 },
-  title: { ...Fonts.Header, color: Colors.RVcolorPrimary, marginTop: 25 },
-  space: { flex: 1 },
-  login: { width: '100%' },
+  screen: { flex: 1, alignItems: 'center' },
+  title: { ...Fonts.Header, color: Colors.RVcolorPrimary, alignSelf: 'flex-start', marginLeft: 20 },
+  list: { flex: 1 },
+  content: { flexGrow: 1 },
+  loginBar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  login: { backgroundColor: Colors.RVNewGreen },
+  loginText: { color: Colors.RVNewBlack },
 });

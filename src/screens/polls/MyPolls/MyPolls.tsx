@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { RootStackScreenProps, TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
 import type { Poll } from '../../../services/types/board';
@@ -36,6 +36,8 @@ export function MyPolls({ route }: MyPollsProps) {
   const loading = useAppSelector((state) => state.board.loadingPolls);
   const padding = useHorizontalPadding();
   const asTab = route.name === 'Polls';
+  // A tab that is not shown stays mounted; it must not leave its controls reachable behind the others.
+  const focused = useIsFocused();
   const [page, setPage] = useState(1);
   const allLoaded = useRef(false);
 
@@ -70,7 +72,7 @@ export function MyPolls({ route }: MyPollsProps) {
   };
 
   return (
-    <MainRegion testID="MyPolls" style={[styles.screen, globalStyles.Background]}>
+    <MainRegion testID="MyPolls" style={[styles.screen, globalStyles.Background, !focused && styles.away]}>
       {asTab ? null : <StackHeader />}
       <ScreenTitle style={styles.hidden}>{strings.Polls.Title}</ScreenTitle>
       <FlatList
@@ -108,6 +110,7 @@ export function MyPolls({ route }: MyPollsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  away: { display: 'none' },
   list: { flexGrow: 1, paddingBottom: 20 },
   empty: { flex: 1, justifyContent: 'center' },
   footer: { marginBottom: 10 },

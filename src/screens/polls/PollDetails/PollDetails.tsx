@@ -51,7 +51,8 @@ export function PollDetails({ navigation, route }: RootStackScreenProps<'PollDet
                 key={answer.id ?? index}
                 testID={`PollAnswer-${index}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected, checked: selected }}
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setChosen(answer)}
                 style={[styles.tile, selected ? styles.chosen : globalStyles.Shadow]}
               >

@@ -26,6 +26,7 @@ export function PollSuccess({ message, footer, visible, onColoseModal }: PollSuc
       animationType={isTablet ? 'fade' : 'slide'}
       presentationStyle={isTablet ? 'fullScreen' : 'pageSheet'}
       onRequestClose={() => undefined}
+      aria-label={strings.Polls.Success.Title}
     >
       <MainRegion testID="PollSuccess" style={[styles.screen, globalStyles.Background]}>
         <ScrollView>

@@ -20,6 +20,7 @@ export function StatsPollItem({ poll, onPress, consultant }: StatsPollItemProps)
   const draft = poll.type === PollType.Draft;
   const votes = attendeeCount(poll);
   const titleColour = draft ? Colors.RVNewRed : Colors.RVwhite_secondary;
+  const answerButton = poll.type === PollType.Active && !consultant;
   const Label = ({ text }: { text: string }) => <RVText style={styles.label}>{text}</RVText>;
 
   return (
@@ -27,8 +28,9 @@ export function StatsPollItem({ poll, onPress, consultant }: StatsPollItemProps)
       testID={`StatsPollItem-${poll.id}`}
       activeOpacity={0.7}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={poll.title ?? ''}
+      // A renter's card holds its own "Reageer" button; a button inside a button confuses readers.
+      accessible={!answerButton}
+      accessibilityRole={answerButton ? undefined : 'button'}
       style={styles.card}
     >
       <View style={[styles.band, { backgroundColor: bandColour(poll.type) }]}>
@@ -79,7 +81,7 @@ export function StatsPollItem({ poll, onPress, consultant }: StatsPollItemProps)
         {!draft && votes === 0 && consultant ? (
           <RVText style={styles.note}>{strings.Polls.Stats.NoAttendeesText}</RVText>
         ) : null}
-        {poll.type === PollType.Active && !consultant ? (
+        {answerButton ? (
           <RVButton text={strings.Polls.List.PollOpen} onPress={onPress} style={styles.button} />
         ) : null}
       </View>

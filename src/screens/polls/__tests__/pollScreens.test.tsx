@@ -21,6 +21,7 @@ const mockNavigation = {
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
   useFocusEffect: (effect: () => void) => mockUseEffect(effect, [effect]),
 }));
 

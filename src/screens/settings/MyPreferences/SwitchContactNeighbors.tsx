@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../shared/colors';
-import Loader from '../../../shared/components/Loader';
-import { RVText } from '../../../shared/components/RVText';
-import { ToggleButton } from '../../../shared/components/ToggleButton';
-import { Fonts } from '../../../shared/fonts';
+import { StyleSheet } from 'react-native';
 import { strings } from '../../../shared/strings';
+import { PreferenceSwitch } from './PreferenceSwitch';
 import { RVContactNeighborsDescriptions } from './RVContactNeighborsDescriptions';
 
 export interface SwitchContactNeighborsProps {
@@ -15,37 +11,27 @@ export interface SwitchContactNeighborsProps {
 }
 
 export function SwitchContactNeighbors({ value, loading, size, onChange }: SwitchContactNeighborsProps) {
-  const stateText = value
-    ? strings.Authentication.AuthenticationCommunitySwitchTitleYes
-    : strings.Authentication.AuthenticationCommunitySwitchTitleNo;
   return (
-    <View testID="SwitchContactNeighbors" style={styles.block}>
-      <RVText style={styles.title}>{strings.Board.ProfileInfoHeaderOptinName}</RVText>
-      <View style={styles.row}>
-        <RVText style={styles.state}>{stateText}</RVText>
-        <View style={styles.control}>
-          {loading ? (
-            <Loader size={35} color={Colors.RVcolorPrimary} testID="SwitchContactNeighborsLoader" />
-          ) : (
-            <ToggleButton
-              testID="OptInToggle"
-              accessibilityLabel={strings.Board.ProfileInfoHeaderOptinName}
-              value={value}
-              width={size}
-              onPress={onChange}
-            />
-          )}
-        </View>
-      </View>
+    <PreferenceSwitch
+      testID="SwitchContactNeighbors"
+      toggleTestID="OptInToggle"
+      title={strings.Board.ProfileInfoHeaderOptinName}
+      stateText={
+        value
+          ? strings.Authentication.AuthenticationCommunitySwitchTitleYes
+          : strings.Authentication.AuthenticationCommunitySwitchTitleNo
+      }
+      value={value}
+      loading={loading}
+      size={size}
+      onChange={onChange}
+      style={styles.block}
+    >
       {!value ? <RVContactNeighborsDescriptions value={false} /> : null}
-    </View>
+    </PreferenceSwitch>
   );
 }
 
 const styles = StyleSheet.create({
   block: { paddingBottom: 20 },
-  title: { ...Fonts.ExtraLarge, color: Colors.RVgrey_dark },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  state: { ...Fonts.ExtraLargeBold, color: Colors.RVNewBlack, flex: 1, marginRight: 10 },
-  control: { width: 100, alignItems: 'flex-end', justifyContent: 'center', minHeight: 50 },
 });

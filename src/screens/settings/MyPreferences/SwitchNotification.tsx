@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
 import { Colors } from '../../../shared/colors';
-import Loader from '../../../shared/components/Loader';
 import { RVText } from '../../../shared/components/RVText';
-import { ToggleButton } from '../../../shared/components/ToggleButton';
 import { Fonts } from '../../../shared/fonts';
 import { strings } from '../../../shared/strings';
 import closeIcon from '../../../shared/assets/icons/close.png';
+import { PreferenceSwitch } from './PreferenceSwitch';
 
 export interface SwitchNotificationProps {
   /** null: the server never answered. */
@@ -50,42 +49,31 @@ export function SwitchNotification({
   }, [on, descriptionContainerHeight, height, opacity]);
 
   return (
-    <View testID="SwitchNotification" style={styles.block}>
-      <RVText style={styles.title}>{strings.ProfileScreen.Notification}</RVText>
-      <View style={styles.row}>
-        <RVText style={styles.state}>
-          {on
-            ? strings.BulletinBoard.NotificationOnDescription
-            : strings.BulletinBoard.NotificationOffDescription}
-        </RVText>
-        <View style={styles.control}>
-          {loading ? (
-            <Loader size={35} color={Colors.RVcolorPrimary} testID="SwitchNotificationLoader" />
-          ) : (
-            <ToggleButton
-              testID="PushToggle"
-              accessibilityLabel={strings.ProfileScreen.Notification}
-              value={on}
-              width={size}
-              onPress={onChange}
-            />
-          )}
-        </View>
-      </View>
+    <PreferenceSwitch
+      testID="SwitchNotification"
+      toggleTestID="PushToggle"
+      title={strings.ProfileScreen.Notification}
+      stateText={
+        on
+          ? strings.BulletinBoard.NotificationOnDescription
+          : strings.BulletinBoard.NotificationOffDescription
+      }
+      value={on}
+      loading={loading}
+      size={size}
+      onChange={onChange}
+      style={styles.block}
+    >
       <Animated.View testID="NotificationHint" style={[styles.hint, { height, opacity }]}>
         <Image source={closeIcon} resizeMode="contain" style={styles.hintIcon} />
         <RVText style={styles.hintText}>{strings.BulletinBoard.NotificationOffSubDescription}</RVText>
       </Animated.View>
-    </View>
+    </PreferenceSwitch>
   );
 }
 
 const styles = StyleSheet.create({
   block: { paddingTop: 20 },
-  title: { ...Fonts.ExtraLarge, color: Colors.RVgrey_dark },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  state: { ...Fonts.ExtraLargeBold, color: Colors.RVNewBlack, flex: 1, marginRight: 10 },
-  control: { width: 100, alignItems: 'flex-end', justifyContent: 'center', minHeight: 50 },
   hint: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   hintIcon: { width: 10, height: 10, tintColor: Colors.RVgrey_regular, marginRight: 10 },
   hintText: { ...Fonts.ExtraLarge, fontStyle: 'italic', color: Colors.RVgrey_regular, flex: 1 },

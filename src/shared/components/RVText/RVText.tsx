@@ -10,6 +10,8 @@ export interface RVTextProps {
   accessibilityRole?: AccessibilityRole;
   /** Hides a text that repeats what a control already says. */
   accessibilityHidden?: boolean;
+  /** For a link inside a text. */
+  onPress?: () => void;
   children?: ReactNode;
 }
 
@@ -19,6 +21,7 @@ export function RVText({
   testID,
   accessibilityRole,
   accessibilityHidden,
+  onPress,
   children,
 }: RVTextProps) {
   return (
@@ -29,6 +32,7 @@ export function RVText({
       allowFontScaling={false}
       accessibilityRole={accessibilityRole}
       aria-hidden={accessibilityHidden || undefined}
+      onPress={onPress}
       {...(accessibilityRole === 'header' ? topHeading : null)}
     >
       {children}

@@ -27,7 +27,8 @@ const fail = (path: string) =>
 
 const settled = (page: string) => waitFor(() => expect(submitOf(page)).not.toBeBusy());
 
-async function toNewPassword() {
+/** Asks a code for Anna's address; the code page is next. */
+async function toCodePage() {
   fireEvent.changeText(
     stepPage('ForgotPasswordEmailStep').getByPlaceholderText('Uw e-mail'),
     'anna@bewoner.test',
@@ -35,6 +36,10 @@ async function toNewPassword() {
   fireEvent.press(submitOf('ForgotPasswordEmailStep'));
   await waitFor(() => expect(api.requests).toHaveLength(1));
   await settled('ForgotPasswordEmailStep');
+}
+
+async function toNewPassword() {
+  await toCodePage();
   typeCode('ForgotPasswordCodeStep', '1234');
   fireEvent.press(submitOf('ForgotPasswordCodeStep'));
   await waitFor(() => expect(api.requests).toHaveLength(2));
@@ -89,13 +94,7 @@ describe('the forgotten password', () => {
   it('stays on the code page with the code after a refused code; back empties the code and keeps the address', async () => {
     api.routes.unshift(fail(`${A}/verifyverificationcode`));
     renderInStack('ForgotPassword', ForgotPassword);
-    fireEvent.changeText(
-      stepPage('ForgotPasswordEmailStep').getByPlaceholderText('Uw e-mail'),
-      'anna@bewoner.test',
-    );
-    fireEvent.press(submitOf('ForgotPasswordEmailStep'));
-    await waitFor(() => expect(api.requests).toHaveLength(1));
-    await settled('ForgotPasswordEmailStep');
+    await toCodePage();
     typeCode('ForgotPasswordCodeStep', '9999');
     fireEvent.press(submitOf('ForgotPasswordCodeStep'));
     await waitFor(() => expect(alert).toHaveBeenCalled());

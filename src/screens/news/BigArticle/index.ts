@@ -1,0 +1,1 @@
+export { BigArticle } from './BigArticle';

@@ -1,0 +1,1 @@
+export { RVCalamityItem } from './RVCalamityItem';
