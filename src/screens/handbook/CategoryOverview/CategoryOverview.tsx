@@ -11,7 +11,8 @@ import { useHorizontalPadding } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import downloadIcon from '../../../shared/assets/icons/download.png';
 import increaseIcon from '../../../shared/assets/icons/increase-letter.png';
-import { nextSizes, sizeButtonLabel, startSizes, type Chapter } from '../shared/chapters';
+import type { Chapter } from '../shared/chapters';
+import { nextSizes, sizeButtonLabel, startSizes } from '../shared/textSizes';
 import { HandbookPage } from '../shared/HandbookPage';
 
 export function CategoryOverview({ navigation, route }: RootStackScreenProps<'CategoryOverview'>) {

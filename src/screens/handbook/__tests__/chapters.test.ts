@@ -1,4 +1,5 @@
-import { handbook, nextSizes, sizeButtonLabel, startSizes } from '../shared/chapters';
+import { handbook } from '../shared/chapters';
+import { nextSizes, sizeButtonLabel, startSizes } from '../shared/textSizes';
 
 describe('the handbook', () => {
   it('lists its six chapters in order, with pictures for 2, 4 and 6 (4 and 6 share one)', () => {

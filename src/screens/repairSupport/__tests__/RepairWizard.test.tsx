@@ -152,7 +152,9 @@ describe('the repair-support wizard', () => {
 
     fireEvent.press(screen.getByText('Terug naar Mijn Huis'));
     await screen.findByTestId('tabs');
-    expect(navigation.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual(['TabNavigation']);
+    expect(navigation.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual([
+      'TabNavigation',
+    ]);
   });
 
   it('lists every defect of an element whatever its ids', async () => {

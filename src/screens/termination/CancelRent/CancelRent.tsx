@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-// Through the shared lazy picker: imported directly here and in the agenda, Expo's web export would
-// move the library into the common chunk that loads at start.
-import { DropDown as DropDownPicker } from '../../../shared/components/LazyPickers/DropDown';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { DateModal } from '../../../shared/components/DateModal';
+import { DropDown } from '../../../shared/components/LazyPickers';
 import { RVButton } from '../../../shared/components/RVButton';
 import { RVText } from '../../../shared/components/RVText';
 import { ToggleButton } from '../../../shared/components/ToggleButton';
@@ -98,7 +96,7 @@ export function CancelRent({ navigation, route }: RootStackScreenProps<'CancelRe
       />
       <RVText style={s.label}>{T.Reason}</RVText>
       <View style={[styles.picker, open && styles.raised]}>
-        <DropDownPicker
+        <DropDown
           open={open}
           value={reason}
           items={ITEMS}

@@ -1,0 +1,55 @@
+import { installLocalApi, on } from '../../../services/__fixtures__/localApi';
+import { store } from '../../../store/store';
+import { runThunk } from '../../../store/testing/runThunk';
+import { startContactTermination } from '../../../store/user/actions';
+import { terminationBody } from '../shared/rules';
+
+jest.mock('../../../shared/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
+
+const api = installLocalApi();
+const PATH = '/identity/profile/rentalcontractemail';
+
+it('sends the notice as JSON with its members in the order the server reads them', async () => {
+  api.routes = [on('post', PATH, { body: true })];
+  const onSuccess = jest.fn();
+  const body = terminationBody({
+    rentDetailsParams: {
+      tenant: 'Anna J.',
+      coTenant: '',
+      adress: {
+        adressName: 'Lindelaan',
+        houseNumber: '12',
+        description: ' A',
+        postCode: '3511 AB',
+        place: 'Utrecht',
+      },
+    },
+    cancelRentParams: { date: '01-03-2027', pickerValue: 'De woning is te groot', inventory: false },
+    contactDetailsParams: { email: '', mobileNumber: '06-12345678', viewHouse: false, stuff: true },
+    correspondenceDetailsParams: {
+      adress: {
+        adressName: 'Dorpsstraat',
+        houseNumber: '5',
+        description: '',
+        postCode: '1234 AB',
+        place: 'Ede',
+        country: 'Nederland',
+      },
+      date: '15-02-2027',
+    },
+    bankDetailsParams: { bankName: 'A. Jansen', iban: 'NL91ABNA0417164300' },
+  });
+  await runThunk(store, startContactTermination(body, onSuccess)).done;
+
+  const [request] = api.to(PATH);
+  expect(request?.headers['content-type']).toMatch(/^application\/json/);
+  expect(request?.body).toBe(
+    '{"displayName":"Anna J.","coRenterName":"",' +
+      '"oldAddress":{"street":"Lindelaan","houseNumber":"12","city":"Utrecht","postCode":"3511 AB","houseNumberAddition":" A"},' +
+      '"oldEndDate":"01-03-2027","cancellationReason":"De woning is te groot",' +
+      '"stuffTakeOver":false,"inventory":false,"furniture":true,"email":"","mobileNumber":"06-12345678",' +
+      '"newAddress":{"street":"Dorpsstraat","houseNumber":"5","city":"Ede","postCode":"1234 AB","houseNumberAddition":"","country":"Nederland"},' +
+      '"newEndDate":"15-02-2027","bankName":"A. Jansen","iban":"NL91ABNA0417164300"}',
+  );
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});
