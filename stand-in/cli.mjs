@@ -1,6 +1,7 @@
 // Starts the stand-in on fixed ports for development: node stand-in/cli.mjs
 import { startStandIn } from './server.mjs';
 import { people, DEV_VERIFICATION_CODE, DEV_QUESTION_CHECK_CODE } from './seed.mjs';
+import { chatPeople } from './seed/chat.mjs';
 
 const env = process.env;
 const number = (text, fallback) => (text ? Number(text) : fallback);
@@ -34,7 +35,8 @@ console.log(`  EXPO_PUBLIC_DIRECT_LINE_DOMAIN=${standIn.relay.domain}`);
 console.log('');
 // Seed accounts only: these made-up passwords exist nowhere but in seed.mjs.
 console.log('Development users (seed):');
-for (const { profile, account } of people) {
+// The chat's neighbours (complex 1103) have accounts too, so two browsers can chat with each other.
+for (const { profile, account } of [...people, ...chatPeople]) {
   const where =
     profile.type === 'Consultant'
       ? `complexes ${profile.complexes.map((c) => c.number).join(', ')}`

@@ -2,12 +2,12 @@
 // Every value is made up.
 // Their own complex, which no seeded consultant serves, so the renter lists of the others stay as they are.
 const BEUKENHOF = {
-  id: '5d0c3a6e-1103-4a7b-9c11-000000001103',
-  number: 1103,
+  id: '5d0c3a6e-1104-4a7b-9c11-000000001104',
+  number: 1104,
   name: 'De Beukenhof',
   address: { street: 'Beukenhof', houseNumber: '1', postCode: '1711 TB', city: 'Hensbroek' },
   email: 'beukenhof@rovanta.test',
-  phoneNumber: '0226-2001103',
+  phoneNumber: '0226-2001104',
 };
 
 const renter = (fields, address) => ({
