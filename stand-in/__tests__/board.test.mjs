@@ -1,8 +1,7 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn } from '../server.mjs';
 import { seedUsers } from '../seed.mjs';
-import { api, signIn } from './helpers.mjs';
+import { api, standInSession } from './helpers.mjs';
 
 const { renter, consultant } = seedUsers;
 const [linde, baken] = consultant.profile.complexes;
@@ -51,24 +50,14 @@ async function publish(standIn, token, cmd, { photo, headers = {} } = {}) {
 }
 
 describe('bulletin board', () => {
-  let standIn;
-  let renterToken;
-  let consultantToken;
-  before(async () => {
-    standIn = await startStandIn();
-  });
-  after(() => standIn.close());
-  beforeEach(async () => {
-    standIn.control.reset();
-    renterToken = (await signIn(standIn, renter.account.loginName, renter.account.password)).access_token;
-    consultantToken = (await signIn(standIn, consultant.account.loginName, consultant.account.password))
-      .access_token;
-  });
+  const session = standInSession({ renter: renter.account, consultant: consultant.account });
 
   it('pages the complex board, newest first, without the items that are over', async () => {
     const pages = [];
     for (const page of [1, 2, 3, 4]) {
-      const { status, body } = await api(standIn, 'GET', listPath(page), { token: renterToken });
+      const { status, body } = await api(session.standIn, 'GET', listPath(page), {
+        token: session.tokens.renter,
+      });
       assert.equal(status, 200);
       pages.push(body);
     }
@@ -94,7 +83,7 @@ describe('bulletin board', () => {
       'offer',
     ]);
     const picture = all.find((i) => i.imageUrl);
-    assert.match(picture.imageUrl, new RegExp(`^${standIn.apiUrl}/board-images/`));
+    assert.match(picture.imageUrl, new RegExp(`^${session.standIn.apiUrl}/board-images/`));
     const res = await fetch(picture.imageUrl);
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('content-type'), 'image/png');
@@ -102,8 +91,8 @@ describe('bulletin board', () => {
 
   it('gives the consultant the board of the complex in his header, and only a complex of his', async () => {
     const of = async (number) =>
-      api(standIn, 'GET', listPath(1), {
-        token: consultantToken,
+      api(session.standIn, 'GET', listPath(1), {
+        token: session.tokens.consultant,
         headers: number ? { 'x-rovanta-complex-number': String(number) } : {},
       });
     const [a, b, none, foreign] = await Promise.all([of(linde.number), of(baken.number), of(null), of(9999)]);
@@ -122,7 +111,7 @@ describe('bulletin board', () => {
   ]) {
     it(`refuses a list query with ${name}`, async () => {
       if (name === 'a leading zero in the day' && new Date().getDate() >= 10) return;
-      const { status, body } = await api(standIn, 'GET', path, { token: renterToken });
+      const { status, body } = await api(session.standIn, 'GET', path, { token: session.tokens.renter });
       assert.equal(status, 400);
       assert.ok(body.errors.length > 0);
     });
@@ -130,55 +119,64 @@ describe('bulletin board', () => {
 
   it('lets a renter take part and withdraw, and keeps it', async () => {
     const item = 'board-linde-03';
-    const going = await api(standIn, 'POST', `/bulletinboard/events/${item}/going`, { token: renterToken });
+    const going = await api(session.standIn, 'POST', `/bulletinboard/events/${item}/going`, {
+      token: session.tokens.renter,
+    });
     assert.equal(going.status, 200);
     assert.ok(going.body.attendees.some((a) => a.id === renter.profile.id && a.displayName === 'Anna J.'));
     assert.equal(
-      (await api(standIn, 'GET', `/bulletinboard/events/${item}`, { token: renterToken })).body.attendees
-        .length,
+      (await api(session.standIn, 'GET', `/bulletinboard/events/${item}`, { token: session.tokens.renter }))
+        .body.attendees.length,
       2,
     );
-    const notGoing = await api(standIn, 'POST', `/bulletinboard/events/${item}/notgoing`, {
-      token: renterToken,
+    const notGoing = await api(session.standIn, 'POST', `/bulletinboard/events/${item}/notgoing`, {
+      token: session.tokens.renter,
     });
     assert.ok(!notGoing.body.attendees.some((a) => a.id === renter.profile.id));
-    const full = await api(standIn, 'POST', '/bulletinboard/events/board-linde-02/going', {
-      token: renterToken,
+    const full = await api(session.standIn, 'POST', '/bulletinboard/events/board-linde-02/going', {
+      token: session.tokens.renter,
     });
     assert.equal(full.status, 400);
-    const withBody = await api(standIn, 'POST', `/bulletinboard/events/${item}/going`, {
-      token: renterToken,
+    const withBody = await api(session.standIn, 'POST', `/bulletinboard/events/${item}/going`, {
+      token: session.tokens.renter,
       body: {},
     });
     assert.equal(withBody.status, 400);
   });
 
   it('lets only the creator remove an item, for good', async () => {
-    const other = await api(standIn, 'POST', '/bulletinboard/events/done/board-linde-01', {
-      token: renterToken,
+    const other = await api(session.standIn, 'POST', '/bulletinboard/events/done/board-linde-01', {
+      token: session.tokens.renter,
     });
     assert.equal(other.status, 403);
-    const own = await api(standIn, 'POST', '/bulletinboard/events/done/board-linde-05', {
-      token: renterToken,
+    const own = await api(session.standIn, 'POST', '/bulletinboard/events/done/board-linde-05', {
+      token: session.tokens.renter,
     });
     assert.equal(own.status, 200);
-    const gone = await api(standIn, 'GET', '/bulletinboard/events/board-linde-05', { token: renterToken });
+    const gone = await api(session.standIn, 'GET', '/bulletinboard/events/board-linde-05', {
+      token: session.tokens.renter,
+    });
     assert.equal(gone.status, 404);
-    const offer = await api(standIn, 'POST', '/bulletinboard/events/cancel/board-linde-11', {
-      token: renterToken,
+    const offer = await api(session.standIn, 'POST', '/bulletinboard/events/cancel/board-linde-11', {
+      token: session.tokens.renter,
     });
     assert.equal(offer.status, 403);
   });
 
   it('publishes a multipart item with its photo and shows it first', async () => {
     const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-    const { status, body } = await publish(standIn, renterToken, command({ imageUrl: 'file:///x.jpg' }), {
-      photo,
-    });
+    const { status, body } = await publish(
+      session.standIn,
+      session.tokens.renter,
+      command({ imageUrl: 'file:///x.jpg' }),
+      {
+        photo,
+      },
+    );
     assert.equal(status, 200, JSON.stringify(body));
     assert.match(body.imageUrl, /\/board-images\/board-.*\.jpg$/);
     assert.deepEqual(Buffer.from(await (await fetch(body.imageUrl)).arrayBuffer()), photo);
-    const first = await api(standIn, 'GET', listPath(1), { token: renterToken });
+    const first = await api(session.standIn, 'GET', listPath(1), { token: session.tokens.renter });
     assert.equal(first.body[0].id, body.id);
   });
 
@@ -204,7 +202,7 @@ describe('bulletin board', () => {
     ['no contentType header', command(), { headers: { contentType: '' } }],
   ]) {
     it(`refuses a publish with ${name}`, async () => {
-      const { status, body } = await publish(standIn, renterToken, cmd, options);
+      const { status, body } = await publish(session.standIn, session.tokens.renter, cmd, options);
       assert.equal(status, 400, JSON.stringify(body));
       assert.ok(body.errors.length > 0);
     });
@@ -221,13 +219,13 @@ describe('bulletin board', () => {
       pushNotification: true,
       createdBy: { id: consultant.profile.id, type: 'Consultant' },
     });
-    const res = await publish(standIn, consultantToken, message, {
+    const res = await publish(session.standIn, session.tokens.consultant, message, {
       headers: { 'x-rovanta-complex-number': String(baken.number) },
     });
     assert.equal(res.status, 200, JSON.stringify(res.body));
     const list = (number) =>
-      api(standIn, 'GET', listPath(1), {
-        token: consultantToken,
+      api(session.standIn, 'GET', listPath(1), {
+        token: session.tokens.consultant,
         headers: { 'x-rovanta-complex-number': String(number) },
       });
     assert.equal((await list(baken.number)).body[0].id, res.body.id);

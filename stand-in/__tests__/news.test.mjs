@@ -1,32 +1,22 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn } from '../server.mjs';
 import { seedUsers } from '../seed.mjs';
-import { api, signIn } from './helpers.mjs';
+import { api, standInSession } from './helpers.mjs';
 
 const { renter } = seedUsers;
 
 describe('news', () => {
-  let standIn;
-  let token;
-  before(async () => {
-    standIn = await startStandIn();
-  });
-  after(() => standIn.close());
-  beforeEach(async () => {
-    standIn.control.reset();
-    token = (await signIn(standIn, renter.account.loginName, renter.account.password)).access_token;
-  });
+  const session = standInSession({ renter: renter.account });
 
   const general = (authorization, path = '/identity/news/generalnews/0/10') =>
     fetch(
-      standIn.apiBaseUrl + path,
+      session.standIn.apiBaseUrl + path,
       authorization === undefined ? {} : { headers: { Authorization: authorization } },
     );
 
   it('serves general news signed out with an empty bearer, and refuses a bearer that is no token', async () => {
     const answers = await Promise.all(
-      ['Bearer ', `Bearer ${token}`, 'Bearer undefined', undefined].map((a) => general(a)),
+      ['Bearer ', `Bearer ${session.tokens.renter}`, 'Bearer undefined', undefined].map((a) => general(a)),
     );
     assert.deepEqual(
       answers.map((res) => res.status),
@@ -40,7 +30,7 @@ describe('news', () => {
   });
 
   it('serves the complex news of the caller, calamities apart, and refuses unknown categories', async () => {
-    const get = async (path) => api(standIn, 'GET', path, { token });
+    const get = async (path) => api(session.standIn, 'GET', path, { token: session.tokens.renter });
     const all = await get('/identity/news/allnews/0/10');
     assert.equal(all.status, 200);
     assert.ok(all.body.fragments.some((item) => item.template === 'Calamiteit'));
@@ -48,6 +38,6 @@ describe('news', () => {
     assert.ok(calamities.body.fragments.every((item) => item.template === 'Calamiteit'));
     assert.equal((await get('/identity/news/allnews/nieuws/0/10')).status, 400);
     assert.equal((await get('/identity/news/allnews/complex/0/10?x=1')).status, 400);
-    assert.equal((await api(standIn, 'GET', '/identity/news/allnews/0/10')).status, 401);
+    assert.equal((await api(session.standIn, 'GET', '/identity/news/allnews/0/10')).status, 401);
   });
 });

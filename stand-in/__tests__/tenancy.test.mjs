@@ -1,8 +1,7 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn } from '../server.mjs';
 import { seedUsers } from '../seed.mjs';
-import { api, signIn } from './helpers.mjs';
+import { api, standInSession } from './helpers.mjs';
 
 const { renter, consultant } = seedUsers;
 
@@ -58,27 +57,15 @@ async function repair(standIn, token, parts) {
 }
 
 describe('tenancy requests', () => {
-  let standIn;
-  let renterToken;
-  let consultantToken;
-  before(async () => {
-    standIn = await startStandIn();
-  });
-  after(() => standIn.close());
-  beforeEach(async () => {
-    standIn.control.reset();
-    renterToken = (await signIn(standIn, renter.account.loginName, renter.account.password)).access_token;
-    consultantToken = (await signIn(standIn, consultant.account.loginName, consultant.account.password))
-      .access_token;
-  });
+  const session = standInSession({ renter: renter.account, consultant: consultant.account });
 
   it('keeps a complete notice and refuses a changed one', async () => {
-    const sent = await api(standIn, 'POST', '/identity/profile/rentalcontractemail', {
-      token: renterToken,
+    const sent = await api(session.standIn, 'POST', '/identity/profile/rentalcontractemail', {
+      token: session.tokens.renter,
       body: notice(),
     });
     assert.equal(sent.status, 200);
-    assert.deepEqual(standIn.state.terminations, [{ userId: renter.profile.id, body: notice() }]);
+    assert.deepEqual(session.standIn.state.terminations, [{ userId: renter.profile.id, body: notice() }]);
 
     const { oldEndDate, ...rest } = notice();
     const broken = [
@@ -90,30 +77,32 @@ describe('tenancy requests', () => {
       ['an ISO date', { ...notice(), newEndDate: '2027-02-15' }],
     ];
     for (const [what, body] of broken) {
-      const res = await api(standIn, 'POST', '/identity/profile/rentalcontractemail', {
-        token: renterToken,
+      const res = await api(session.standIn, 'POST', '/identity/profile/rentalcontractemail', {
+        token: session.tokens.renter,
         body,
       });
       assert.equal(res.status, 400, what);
       assert.ok(res.body.errors.length, what);
     }
-    const byConsultant = await api(standIn, 'POST', '/identity/profile/rentalcontractemail', {
-      token: consultantToken,
+    const byConsultant = await api(session.standIn, 'POST', '/identity/profile/rentalcontractemail', {
+      token: session.tokens.consultant,
       body: notice(),
     });
     assert.equal(byConsultant.status, 403);
-    assert.equal(standIn.state.terminations.length, 1);
+    assert.equal(session.standIn.state.terminations.length, 1);
   });
 
   it('keeps a repair request with and without its photo, bytes included', async () => {
     const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 7, 7]);
-    const plain = await repair(standIn, renterToken, [['sendRepairRequestCommand', JSON.stringify(command)]]);
-    const withPhoto = await repair(standIn, renterToken, [
+    const plain = await repair(session.standIn, session.tokens.renter, [
+      ['sendRepairRequestCommand', JSON.stringify(command)],
+    ]);
+    const withPhoto = await repair(session.standIn, session.tokens.renter, [
       ['sendRepairRequestCommand', JSON.stringify(command)],
       ['files', new Blob([photo], { type: 'image/*' }), '1700000000000.jpg'],
     ]);
     assert.deepEqual([plain.status, withPhoto.status], [200, 200]);
-    const [first, second] = standIn.state.repairRequests;
+    const [first, second] = session.standIn.state.repairRequests;
     assert.deepEqual(first, { userId: renter.profile.id, command, files: [] });
     assert.deepEqual(second.command, command);
     assert.equal(second.files[0].filename, '1700000000000.jpg');
@@ -151,9 +140,9 @@ describe('tenancy requests', () => {
       ],
     ];
     for (const [what, parts] of cases) {
-      const res = await repair(standIn, renterToken, parts);
+      const res = await repair(session.standIn, session.tokens.renter, parts);
       assert.equal(res.status, 400, what);
     }
-    assert.deepEqual(standIn.state.repairRequests, []);
+    assert.deepEqual(session.standIn.state.repairRequests, []);
   });
 });
