@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
 import { audit } from './audit.mjs';
-import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
+import { newPhonePage, screenshot } from './support.mjs';
 import {
   TIMEOUT,
   button,
@@ -12,28 +12,19 @@ import {
   requestsSince,
   screen,
   shown,
-  signIn,
+  signInToAccounts,
   tabBar,
   waitForRequest,
-  walkToLogin,
 } from './journey.mjs';
+import { journeyFile } from './accountRoads.mjs';
 
 const { renter, consultant } = seedUsers;
 const [linde, baken] = consultant.profile.complexes;
 
-let services;
 let standIn;
 let web;
 let browser;
-
-before(async () => {
-  services = await startJourneyServices();
-  ({ standIn, web, browser } = services);
-});
-
-after(async () => {
-  await services?.close();
-});
+journeyFile((opened) => ({ standIn, web, browser } = opened));
 
 const cards = (page) => screen(page, 'EventItem');
 const boardRequests = (since) =>
@@ -58,13 +49,6 @@ async function openBoard(page) {
   await cards(page).first().waitFor({ timeout: TIMEOUT });
 }
 
-async function signInTo(page, user) {
-  await page.goto(web.url);
-  await walkToLogin(page);
-  await signIn(page, user.account.loginName, user.account.password);
-  await shown(page, 'MainScreen');
-}
-
 describe('a renter on the board', () => {
   let context;
   let page;
@@ -74,7 +58,7 @@ describe('a renter on the board', () => {
   after(() => context?.close());
 
   test('pages through the board, each page asked for once, and pulls it fresh', async () => {
-    await signInTo(page, renter);
+    await signInToAccounts(page, web.url, renter);
     const start = lastSeq(standIn);
     await screen(page, 'UserCard').filter({ hasText: renter.profile.displayName }).click();
     await openBoard(page);
@@ -205,7 +189,7 @@ describe('a consultant on the board', () => {
     (await cards(page).allInnerTexts()).map((text) => text.split('\n')[0]).filter(Boolean);
 
   test('sees the board of the complex he chose, and of the other after choosing again', async () => {
-    await signInTo(page, consultant);
+    await signInToAccounts(page, web.url, consultant);
     const shown1 = {};
     for (const complex of [linde, baken]) {
       const start = lastSeq(standIn);

@@ -7,36 +7,27 @@ import path from 'node:path';
 import { seedUsers } from '../stand-in/seed.mjs';
 import { twoColourPng } from '../stand-in/seed/board.mjs';
 import { audit } from './audit.mjs';
-import { newPhonePage, outputDir, screenshot, startJourneyServices } from './support.mjs';
+import { newPhonePage, outputDir, screenshot } from './support.mjs';
 import {
   TIMEOUT,
   button,
   lastSeq,
   screen,
   shown,
-  signIn,
+  signInToAccounts,
   tabBar,
   waitForRequest,
-  walkToLogin,
 } from './journey.mjs';
+import { journeyFile } from './accountRoads.mjs';
 
 const { renter, consultant } = seedUsers;
 const [linde, baken] = consultant.profile.complexes;
 const PUBLISH = '/bulletinboard/events/eventwithattachment';
 
-let services;
 let standIn;
 let web;
 let browser;
-
-before(async () => {
-  services = await startJourneyServices();
-  ({ standIn, web, browser } = services);
-});
-
-after(async () => {
-  await services?.close();
-});
+journeyFile((opened) => ({ standIn, web, browser } = opened));
 
 const cards = (page) => screen(page, 'EventItem');
 const progress = (page) =>
@@ -48,10 +39,7 @@ const two = (n) => String(n).padStart(2, '0');
 const localDay = (date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
 async function toBoard(page, user, complexName) {
-  await page.goto(web.url);
-  await walkToLogin(page);
-  await signIn(page, user.account.loginName, user.account.password);
-  await shown(page, 'MainScreen');
+  await signInToAccounts(page, web.url, user);
   if (complexName) await screen(page, 'ComplexCard').filter({ hasText: complexName }).click();
   else await screen(page, 'UserCard').filter({ hasText: user.profile.displayName }).click();
   await tabBar(page);

@@ -5,23 +5,16 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
 import { audit } from './audit.mjs';
-import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
+import { newPhonePage, screenshot } from './support.mjs';
 import { TIMEOUT, button, lastSeq, requestsSince, screen, shown, signIn, tabBar, texts } from './journey.mjs';
+import { journeyFile } from './accountRoads.mjs';
 
 const { renter } = seedUsers;
 
-let services;
 let standIn;
 let web;
 let browser;
-
-before(async () => {
-  services = await startJourneyServices();
-  ({ standIn, web, browser } = services);
-});
-after(async () => {
-  await services?.close();
-});
+journeyFile((opened) => ({ standIn, web, browser } = opened));
 
 const fontSize = (locator) => locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 

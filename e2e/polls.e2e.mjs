@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
 import { audit } from './audit.mjs';
-import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
+import { newPhonePage, screenshot } from './support.mjs';
 import {
   TIMEOUT,
   button,
@@ -13,37 +13,26 @@ import {
   requestsSince,
   screen,
   shown,
-  signIn,
+  signInToAccounts,
   tabBar,
-  walkToLogin,
 } from './journey.mjs';
+import { journeyFile } from './accountRoads.mjs';
 
 const { renter, consultant } = seedUsers;
 const [linde] = consultant.profile.complexes;
 const TITLE = 'Bankjes bij de ingang';
 
-let services;
 let standIn;
 let web;
 let browser;
-
-before(async () => {
-  services = await startJourneyServices();
-  ({ standIn, web, browser } = services);
-});
-after(async () => {
-  await services?.close();
-});
+journeyFile((opened) => ({ standIn, web, browser } = opened));
 
 const pollCalls = (since, path) =>
   requestsSince(standIn, since).filter((entry) => entry.method === 'POST' && entry.path === path);
 const ourPoll = () => standIn.state.polls[linde.number].find((poll) => poll.title === TITLE);
 
 async function consultantOnPolls(page) {
-  await page.goto(web.url);
-  await walkToLogin(page);
-  await signIn(page, consultant.account.loginName, consultant.account.password);
-  await shown(page, 'MainScreen');
+  await signInToAccounts(page, web.url, consultant);
   await screen(page, 'ComplexCard').filter({ hasText: linde.name }).click();
   await openPollsTab(page);
 }
@@ -113,10 +102,7 @@ describe('polls', () => {
 
   test('a renter of the complex finds it behind the settings tile and votes once', async () => {
     const page = renterPage;
-    await page.goto(web.url);
-    await walkToLogin(page);
-    await signIn(page, renter.account.loginName, renter.account.password);
-    await shown(page, 'MainScreen');
+    await signInToAccounts(page, web.url, renter);
     await screen(page, 'UserCard').filter({ hasText: renter.profile.displayName }).click();
     await tabBar(page);
     await screen(page, 'tabbar-Settings').click();

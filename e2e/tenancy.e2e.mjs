@@ -1,35 +1,32 @@
 // A renter's tenancy roads from the settings hub: the notice of termination step by step, a repair
 // request with a photo, the repair-support wizard with two photos, and the complex handbook.
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { seedUsers } from '../stand-in/seed.mjs';
-import { newPhonePage, root, startJourneyServices } from './support.mjs';
-import { TIMEOUT, button, lastSeq, requestsSince, screen, shown, waitForDialog } from './journey.mjs';
-import { openHub, signInFromStart, visit } from './settingsSteps.mjs';
+import { root } from './support.mjs';
+import {
+  TIMEOUT,
+  button,
+  lastSeq,
+  requestsSince,
+  screen,
+  shown,
+  signInToTabs,
+  waitForDialog,
+} from './journey.mjs';
+import { journeyFile } from './accountRoads.mjs';
+import { openHub, visit } from './settingsSteps.mjs';
 
 const { renter } = seedUsers;
 const PHOTO = path.join(root, 'src/shared/assets/images/handbook/common-room.jpg');
 const PHOTO_2 = path.join(root, 'src/shared/assets/images/handbook/name-plates.jpg');
 
-let services;
 let standIn;
 let web;
-let context;
 let page;
 
-before(async () => {
-  services = await startJourneyServices();
-  ({ standIn, web } = services);
-  ({ context, page } = await newPhonePage(services.browser));
-  await signInFromStart(page, web.url, renter.account.loginName, renter.account.password);
-  await screen(page, 'UserCard').filter({ hasText: renter.profile.displayName }).click();
-});
-
-after(async () => {
-  await context?.close();
-  await services?.close();
-});
+journeyFile((opened) => ({ standIn, web, page } = opened), { phonePage: true });
 
 const tile = (title) => page.locator(`[data-testid="SettingsItem"][aria-label="${title}"]`);
 const progress = () =>
@@ -61,6 +58,8 @@ async function step(testID, expectedProgress) {
 }
 
 describe('a renter in the tenancy roads', () => {
+  before(() => signInToTabs(page, web.url, renter));
+
   test('gives notice of termination through every step and sends exactly one notice', async () => {
     await openHub(page);
     await tile('Huur opzeggen').click();
