@@ -1,9 +1,9 @@
-import { useEffect as mockUseEffect } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import type { NewsItem } from '../../../services/types/news';
+import { mockNavigation } from '../../../shared/testing/focusedNavigation';
 import { createStore } from '../../../store/store';
 import { PERSIST_ACTIVE_USER } from '../../../store/user/actionTypes';
 import { HomeScreen } from '../HomeScreen';
@@ -18,18 +18,9 @@ jest.mock('../NewsDetailsScreen/NewsVideo', () => ({
     return <View testID="NewsVideo" accessibilityLabel={uri} />;
   },
 }));
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  setOptions: jest.fn(),
-  getParent: () => undefined,
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
-  useFocusEffect: (effect: () => void) => mockUseEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../shared/testing/focusedNavigation').focusedNavigationModule(),
+);
 
 const api = installLocalApi();
 const item = (id: string, fields: Partial<NewsItem> = {}): NewsItem => ({

@@ -1,10 +1,10 @@
-import { useEffect as mockUseEffect } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import type { Poll } from '../../../services/types/board';
 import { Colors } from '../../../shared/colors';
 import { LOAD_POLLS_SUCCESS } from '../../../store/board/actionTypes';
+import { mockNavigation } from '../../../shared/testing/focusedNavigation';
 import { createStore } from '../../../store/store';
 import { PERSIST_ACTIVE_USER } from '../../../store/user/actionTypes';
 import { MyPolls } from '../MyPolls';
@@ -12,18 +12,9 @@ import { PollDetails } from '../PollDetails';
 import { StatsPollItem } from '../StatsPollItem';
 
 jest.mock('../../../shared/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  setOptions: jest.fn(),
-  getParent: () => undefined,
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
-  useFocusEffect: (effect: () => void) => mockUseEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../shared/testing/focusedNavigation').focusedNavigationModule(),
+);
 
 const api = installLocalApi();
 const renter = { id: 'r1', type: 'Renter', access: { access_token: 'at', refresh_token: 'rt' } };
