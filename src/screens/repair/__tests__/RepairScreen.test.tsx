@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Cellular from 'expo-cellular';
 import { installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import type { UserProfile } from '../../../services/types/user';
@@ -53,7 +53,10 @@ const confirmSend = () => {
   fireEvent.press(screen.getByTestId('RepairSend'));
   const buttons = alerts.mock.calls.at(-1)?.[2] as AlertButton[];
   expect(buttons.map((button) => button.text)).toEqual([strings.Buttons.Cancel, strings.Buttons.Yes]);
-  buttons[1]?.onPress?.();
+  // The alert's button runs the send, whose first state change must be inside act like a press.
+  act(() => {
+    buttons[1]?.onPress?.();
+  });
 };
 
 describe('the repair request screen', () => {
