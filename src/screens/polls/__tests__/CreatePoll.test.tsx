@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import type { Poll } from '../../../services/types/board';
 import { showAlert } from '../../../shared/alert';
@@ -37,7 +37,10 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 /** Answers the alert that was shown last with its button of this text. */
 const choose = (text: string) => {
   const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
-  buttons.find((button) => button.text === text)?.onPress?.();
+  // The button runs the request, whose state changes must be inside act like a press.
+  act(() => {
+    buttons.find((button) => button.text === text)?.onPress?.();
+  });
 };
 
 describe('a new poll', () => {
