@@ -147,7 +147,8 @@ export function createState(options = {}) {
 
 // --- views of a person as the API answers them ------------------------------------------------
 
-const PROFILE_FIELDS = [
+/** The fields of a profile record, in the order the API answers them. */
+export const PROFILE_FIELDS = [
   'id',
   'type',
   'displayName',

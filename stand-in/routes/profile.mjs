@@ -1,7 +1,7 @@
 // /identity/profile...: the signed-in user's profile, its updates, the avatar, onboarding,
 // and push registration.
 import { empty, fail, ok } from '../http.mjs';
-import { profileView } from '../state.mjs';
+import { PROFILE_FIELDS as PROFILE_RECORD_FIELDS, profileView } from '../state.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PLATFORMS = new Set(['fcm', 'apns']);
@@ -34,24 +34,7 @@ function applyChanges(profile, body, fields) {
 }
 
 // The fields of a profile record; a body holding any other (a misspelling) is refused.
-const PROFILE_FIELDS = new Set([
-  'id',
-  'type',
-  'displayName',
-  'firstName',
-  'addition',
-  'lastName',
-  'email',
-  'phoneNumber',
-  'mobileNumber',
-  'avatarUri',
-  'optedIn',
-  'onboarded',
-  'personId',
-  'rentalUnit',
-  'complexes',
-  'remoteConfig',
-]);
+const PROFILE_FIELDS = new Set(PROFILE_RECORD_FIELDS);
 
 function unknownFields(body) {
   const errors = Object.keys(body)
