@@ -13,7 +13,7 @@ const budget = JSON.parse(readFileSync(path.join(root, 'e2e', 'bundle-budget.jso
 describe('the exported web build', () => {
   const build = readWebBuild(webBuildDir);
 
-  test('stays within its size budget: the entry, each lazy chunk, and no feature library in the entry', () => {
+  test('stays within its size budget: the entry, each lazy chunk, no feature library in the entry, nothing left out', () => {
     const problems = checkBudget(build, budget);
     assert.deepEqual(problems, [], problems.join('\n\n'));
     console.log(
@@ -118,6 +118,13 @@ describe('the budget check', () => {
         lazyChunkGzipBytesByContent: { 'react-native-gifted-chat': 1000 },
       };
       assert.deepEqual(checkBudget(build, { ...roomy, neverInEntry: [] }), []);
+
+      const [left] = checkBudget(build, {
+        ...roomy,
+        neverInEntry: [],
+        neverInBuild: ['node_modules/react-native-gifted-chat/lib/', 'node_modules/absent-lib/'],
+      });
+      assert.match(left, /chat-2\.js holds node_modules\/react-native-gifted-chat\/lib\/ \(1 files, e\.g\. \/node_modules/);
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }

@@ -172,6 +172,19 @@ export function checkBudget(build, budget) {
       );
     }
   }
+  // Library parts the app leaves out on purpose (metro.config.js, deep imports): an update that brings
+  // them back should be seen, in any chunk.
+  for (const banned of budget.neverInBuild ?? []) {
+    for (const file of [...build.entry, ...build.lazy]) {
+      const found = sourcesOf(build.dist, file.file).filter((source) => source.includes(banned));
+      if (found.length) {
+        problems.push(
+          `The chunk ${file.file} holds ${banned} (${found.length} files, e.g. ${found[0]}), which the ` +
+            'app leaves out: see metro.config.js and the deep imports that keep it out.',
+        );
+      }
+    }
+  }
   for (const chunk of build.lazy) {
     const { limit, rule } = budgetOf(sourcesOf(build.dist, chunk.file), budget);
     if (chunk.gzip > limit) {

@@ -1,6 +1,9 @@
 // Native: the crash-reporting library is part of the one bundle anyway; its native side starts with it.
-import * as Sentry from '@sentry/react-native';
+// Only the three calls the app makes are taken, so the bundler can leave out the library's other exports.
+import { breadcrumbsIntegration, captureException, init } from '@sentry/react-native';
 
-export type CrashSdk = typeof Sentry;
+const crashSdk = { init, captureException, breadcrumbsIntegration };
 
-export const loadCrashSdk = (): Promise<CrashSdk> => Promise.resolve(Sentry);
+export type CrashSdk = typeof crashSdk;
+
+export const loadCrashSdk = (): Promise<CrashSdk> => Promise.resolve(crashSdk);

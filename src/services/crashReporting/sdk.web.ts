@@ -1,7 +1,12 @@
 // Web: the library is about a quarter of the app's code, so it is fetched as its own chunk and only
 // by a build that has a reporting address.
-import type * as Sentry from '@sentry/react-native';
+import type { CrashSdk } from './sdk';
 
-export type CrashSdk = typeof Sentry;
+export type { CrashSdk };
 
-export const loadCrashSdk = (): Promise<CrashSdk> => import('@sentry/react-native');
+export const loadCrashSdk = (): Promise<CrashSdk> =>
+  import('@sentry/react-native').then(({ init, captureException, breadcrumbsIntegration }) => ({
+    init,
+    captureException,
+    breadcrumbsIntegration,
+  }));

@@ -1,0 +1,11 @@
+// Takes the place of the chat client's streaming variant (Direct Line App Service Extension), which
+// its index imports eagerly with a Node buffer and socket stack. The app speaks plain Direct Line 3.0.
+'use strict';
+
+class DirectLineStreaming {
+  constructor() {
+    throw new Error("DirectLineStreaming is not part of this app's build");
+  }
+}
+
+module.exports = { DirectLineStreaming };
