@@ -124,7 +124,10 @@ describe('the budget check', () => {
         neverInEntry: [],
         neverInBuild: ['node_modules/react-native-gifted-chat/lib/', 'node_modules/absent-lib/'],
       });
-      assert.match(left, /chat-2\.js holds node_modules\/react-native-gifted-chat\/lib\/ \(1 files, e\.g\. \/node_modules/);
+      assert.match(
+        left,
+        /chat-2\.js holds node_modules\/react-native-gifted-chat\/lib\/ \(1 files, e\.g\. \/node_modules/,
+      );
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }
