@@ -10,7 +10,7 @@ import { createStore } from '../../store/store';
 import { presetOptions } from '../presets';
 import { rootRoutes } from '../rootRoutes';
 import { RootStack } from '../RootStack';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { TestScreen } from '../testing/TestScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -92,14 +92,14 @@ describe('step header', () => {
       <NavigationContainer>
         <Stack.Navigator initialRouteName="Step">
           <Stack.Screen name="Start" options={presetOptions('Default', 0)}>
-            {() => <ScreenPlaceholder title="Start" />}
+            {() => <TestScreen title="Start" />}
           </Stack.Screen>
           <Stack.Screen
             name="Step"
             options={presetOptions('BackHeader', 0)}
             initialParams={progress === undefined ? undefined : { progress }}
           >
-            {() => <ScreenPlaceholder title="Step" />}
+            {() => <TestScreen title="Step" />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
@@ -136,10 +136,10 @@ describe('step header', () => {
       <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Start' }, { name: 'Step' }] }}>
         <Stack.Navigator>
           <Stack.Screen name="Start" options={{ ...presetOptions('Default', 0), headerShown: false }}>
-            {() => <ScreenPlaceholder title="Start" />}
+            {() => <TestScreen title="Start" />}
           </Stack.Screen>
           <Stack.Screen name="Step" options={presetOptions('BackHeader', 0)}>
-            {() => <ScreenPlaceholder title="Step" />}
+            {() => <TestScreen title="Step" />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,

@@ -12,7 +12,7 @@ import { storeUsersData } from '../../../shared/helpers/storedAccounts';
 import { createStore, store as appStore, type AppStore } from '../../../store/store';
 import { storeActiveComplex, storeActiveUser } from '../../../store/user/actions';
 import { storeUnreadMessagesSuccess } from '../../../store/user/actionCreators';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { TestScreen } from '../../testing/TestScreen';
 import { noAnimationPreset } from '../../presets';
 import type { RootStackParamList } from '../../types';
 import { focusedTab } from '../focusedTab';
@@ -27,10 +27,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 function mockTabScreen(title: string, target: string) {
   const { useCallback } = jest.requireActual('react');
   const { useTabHeaderRight } = jest.requireActual('../useTabHeaderRight');
-  const { ScreenPlaceholder } = jest.requireActual('../../ScreenPlaceholder');
+  const { TestScreen } = jest.requireActual('../../testing/TestScreen');
   return function TabScreen({ navigation }: { navigation: { navigate: (name: string) => void } }) {
     useTabHeaderRight(useCallback(() => navigation.navigate(target), [navigation]));
-    return <ScreenPlaceholder title={title} />;
+    return <TestScreen title={title} />;
   };
 }
 jest.mock('../../../screens/board/BoardScreen', () => ({
@@ -91,7 +91,7 @@ function renderTabs({ user, complex, unread = {}, store = createStore() }: Setup
           <Stack.Screen name="TabNavigation" component={TabNavigation} options={noAnimationPreset} />
           {targets.map((name) => (
             <Stack.Screen key={name} name={name} options={noAnimationPreset}>
-              {() => <ScreenPlaceholder title={name} />}
+              {() => <TestScreen title={name} />}
             </Stack.Screen>
           ))}
         </Stack.Navigator>

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../shared/colors';
-import { RVText } from '../shared/components/RVText';
-import { Fonts } from '../shared/fonts';
+import { Colors } from '../../shared/colors';
+import { RVText } from '../../shared/components/RVText';
+import { Fonts } from '../../shared/fonts';
 
-/** Stands in for a screen that is not built yet, so every route can be reached and recognised. */
-export function ScreenPlaceholder({ title }: { title: string }) {
+/** A plain screen for navigation tests: recognised by `screen-<title>`, it shows only its title. */
+export function TestScreen({ title }: { title: string }) {
   return (
     <View testID={`screen-${title}`} style={styles.container}>
       <RVText style={styles.title}>{title}</RVText>
