@@ -1,5 +1,6 @@
 // Native: the crash-reporting library is part of the one bundle anyway; its native side starts with it.
-// Only the three calls the app makes are taken, so the bundler can leave out the library's other exports.
+// The service uses three calls; naming them keeps both platforms to that one surface and lets a bundler
+// that drops unused exports leave the rest.
 import { breadcrumbsIntegration, captureException, init } from '@sentry/react-native';
 
 const crashSdk = { init, captureException, breadcrumbsIntegration };
