@@ -12,18 +12,8 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache')
 // first bundle although no screen of the first road animates with it. There gesture-handler runs
 // without it; screens that import Reanimated themselves still get it, in their own chunks.
 const gestureHandlerReanimatedImport = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
-// Session replay and the feedback widget are switched off (see the crash-reporting service), yet the
-// library's browser package imports both eagerly: a fifth of its code on every phone.
-const unusedCrashReportingPackages = new Set([
-  '@sentry-internal/replay',
-  '@sentry-internal/replay-canvas',
-  '@sentry-internal/feedback',
-]);
-const unusedCrashReportingStub = path.join(__dirname, 'scripts', 'metro', 'sentry-unused.js');
-// The chat client's index also loads its streaming variant with a Node buffer and socket stack; the
-// app only speaks plain Direct Line.
-const directLineStreamingImport = /botframework-directlinejs[\\/]lib[\\/]directLine\.js$/;
-const directLineStreamingStub = path.join(__dirname, 'scripts', 'metro', 'directline-streaming-unused.js');
+// Library parts the app never runs get small refusing stand-ins (see scripts/metro/leftOutParts.js).
+const { leftOutStub } = require('./scripts/metro/leftOutParts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -33,12 +23,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  if (unusedCrashReportingPackages.has(moduleName)) {
-    return { type: 'sourceFile', filePath: unusedCrashReportingStub };
-  }
-  if (moduleName === './directLineStreaming' && directLineStreamingImport.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: directLineStreamingStub };
-  }
+  const stub = leftOutStub(context.originModulePath, moduleName, platform);
+  if (stub) return { type: 'sourceFile', filePath: stub };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

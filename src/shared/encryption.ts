@@ -1,9 +1,11 @@
 // The cipher of local storage: two AES-128-CBC passes, PKCS7, key and IV both the 16 UTF-8 bytes of
 // the storage key, Base64 between and after. Devices hold data in exactly this form.
 // Only the parts used here: the whole library is a tenth of the first web bundle's own weight.
+// Each part is imported by name, not for its side effect on the shared object, so a bundler that
+// drops unused modules keeps them.
 import CryptoJS from 'crypto-js/core';
-import 'crypto-js/aes'; // with Base64 and the cipher core (CBC, PKCS7, CipherParams)
-import 'crypto-js/pad-nopadding';
+import AES from 'crypto-js/aes'; // with Base64 and the cipher core (CBC, PKCS7, CipherParams)
+import NoPadding from 'crypto-js/pad-nopadding';
 import { AppConfig } from '../services/config';
 
 type WordArray = CryptoJS.lib.WordArray;
@@ -19,7 +21,7 @@ function storageKey(): WordArray {
 }
 
 function encryptPass(plain: WordArray, key: WordArray): string {
-  return CryptoJS.AES.encrypt(plain, key, {
+  return AES.encrypt(plain, key, {
     iv: key,
     mode: CryptoJS.mode.CBC,
     padding: CryptoJS.pad.Pkcs7,
@@ -37,10 +39,10 @@ function decryptPass(cipherText: string, key: WordArray): string {
   if (!BASE64.test(cipherText)) throw new Error('Stored text is not Base64');
   const ciphertext = CryptoJS.enc.Base64.parse(cipherText);
   if (ciphertext.sigBytes % BLOCK_BYTES !== 0) throw new Error('Stored text is not whole cipher blocks');
-  const plain = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
+  const plain = AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
     iv: key,
     mode: CryptoJS.mode.CBC,
-    padding: CryptoJS.pad.NoPadding,
+    padding: NoPadding,
   });
   const size = plain.sigBytes;
   const pad = size > 0 ? byteAt(plain, size - 1) : 0;
