@@ -109,30 +109,21 @@ const leftOutParts = [
     platforms: 'native',
     stub: stub('sentry-web-vitals-unused.js'),
   },
-  {
-    // The feedback form is switched off; only the library's own wrapper would show it.
+  // The feedback form is switched off; only the library's own app wrapper (unused) would show it.
+  ...[
+    [
+      '@sentry/react-native/dist/js/index.js',
+      ['./feedback/FeedbackButton', './feedback/FeedbackWidget', './feedback/FeedbackWidgetManager'],
+    ],
+    ['@sentry/react-native/dist/js/sdk.js', ['./feedback/FeedbackWidgetProvider']],
+    ['@sentry/react-native/dist/js/integrations/exports.js', ['../feedback/integration']],
+  ].map(([origin, requests]) => ({
     part: "the crash-reporting library's feedback form",
-    origin: '@sentry/react-native/dist/js/index.js',
-    requests: ['./feedback/FeedbackButton', './feedback/FeedbackWidget', './feedback/FeedbackWidgetManager'],
+    origin,
+    requests,
     platforms: 'native',
     stub: stub('sentry-feedback-unused.js'),
-  },
-  {
-    // The feedback form is switched off; only the library's own wrapper would show it.
-    part: "the crash-reporting library's feedback form",
-    origin: '@sentry/react-native/dist/js/sdk.js',
-    requests: ['./feedback/FeedbackWidgetProvider'],
-    platforms: 'native',
-    stub: stub('sentry-feedback-unused.js'),
-  },
-  {
-    // The feedback form is switched off; only the library's own wrapper would show it.
-    part: "the crash-reporting library's feedback form",
-    origin: '@sentry/react-native/dist/js/integrations/exports.js',
-    requests: ['../feedback/integration'],
-    platforms: 'native',
-    stub: stub('sentry-feedback-unused.js'),
-  },
+  })),
   {
     // Web router instrumentations; the app navigates with React Navigation.
     part: "the crash-reporting library's web router instrumentations",
@@ -153,7 +144,7 @@ const leftOutParts = [
 function leftOutStub(originModulePath, moduleName, platform) {
   for (const rule of leftOutParts) {
     if (rule.platforms === 'native' && platform === 'web') continue;
-    if (rule.packages ? rule.packages.includes(moduleName) : false) return rule.stub;
+    if (rule.packages?.includes(moduleName)) return rule.stub;
     if (
       rule.originPattern &&
       rule.requests.includes(moduleName) &&
