@@ -27,6 +27,16 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The production build's tree shaking may drop a library module that is imported only for its
+      // side effect (dayjs locales and crypto-js parts were).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^[^.]/]',
+          message:
+            'Import what the library module gives by name: the production build may drop a side-effect-only import.',
+        },
+      ],
       // Every text goes through the app's wrappers, which switch off font scaling and set the font.
       'no-restricted-imports': [
         'error',

@@ -20,6 +20,8 @@ import {
 import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
 
 const { eva, frits, marian, zoe } = chatUsers;
+const DUTCH_DAY =
+  /^\d{1,2} (januari|februari|maart|april|mei|juni|juli|augustus|september|oktober|november|december)$/;
 
 let services;
 let standIn;
@@ -200,6 +202,10 @@ describe('chat list and directory', () => {
       )
       .waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByPlaceholder('Typ hier uw bericht').count(), 0, 'no input bar while blocked');
+    // The day above the messages is written in Dutch, so the date library's locale is in the build.
+    const days = await screen(page, 'ConversationDay').allInnerTexts();
+    assert.ok(days.length > 0, 'a day above the messages');
+    for (const day of days) assert.match(day, DUTCH_DAY);
     await screenshot(page, 'chat-conversation-blocked');
     await leaveConversation(page);
     await chatCard(page, 'Willem van der Berg')

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import dayjs from 'dayjs';
-import 'dayjs/locale/nl';
+import { DUTCH } from './shared/dutchLocale';
 import { AppVersionModal } from './AppVersionModal';
 import { RootStack } from './navigation/RootStack';
 import { PushNotificationService } from './services/push/PushNotificationService';
@@ -26,7 +26,7 @@ export function App() {
 
   useEffect(() => {
     strings.setLanguage('nl');
-    dayjs.locale('nl');
+    dayjs.locale(DUTCH);
     // The service attaches the handlers to the notification singleton; nothing here keeps it.
     new PushNotificationService(onToken, onNotification);
   }, []);

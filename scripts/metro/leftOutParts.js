@@ -13,7 +13,28 @@ function escape(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** platforms: 'all', or 'native' where the web build needs the part (or is left as it was). */
+/**
+ * @typedef {object} LeftOutPart
+ * @property {string} part what is left out
+ * @property {string[]} [packages] whole packages, wherever they are imported
+ * @property {string} [origin] the library file (under node_modules) that imports the part
+ * @property {string[]} [requests] its imports of the part, as written there
+ * @property {'all' | 'native'} platforms 'native' where the web build needs the part or keeps it
+ * @property {string} stub the stand-in
+ */
+
+/** @type {(origin: string, requests: string[]) => LeftOutPart} */
+function feedbackForm(origin, requests) {
+  return {
+    part: "the crash-reporting library's feedback form",
+    origin,
+    requests,
+    platforms: 'native',
+    stub: stub('sentry-feedback-unused.js'),
+  };
+}
+
+/** @type {(LeftOutPart & { originPattern: RegExp | null })[]} */
 const leftOutParts = [
   {
     // Switched off in the app; the browser package imports both eagerly.
@@ -110,20 +131,13 @@ const leftOutParts = [
     stub: stub('sentry-web-vitals-unused.js'),
   },
   // The feedback form is switched off; only the library's own app wrapper (unused) would show it.
-  ...[
-    [
-      '@sentry/react-native/dist/js/index.js',
-      ['./feedback/FeedbackButton', './feedback/FeedbackWidget', './feedback/FeedbackWidgetManager'],
-    ],
-    ['@sentry/react-native/dist/js/sdk.js', ['./feedback/FeedbackWidgetProvider']],
-    ['@sentry/react-native/dist/js/integrations/exports.js', ['../feedback/integration']],
-  ].map(([origin, requests]) => ({
-    part: "the crash-reporting library's feedback form",
-    origin,
-    requests,
-    platforms: 'native',
-    stub: stub('sentry-feedback-unused.js'),
-  })),
+  feedbackForm('@sentry/react-native/dist/js/index.js', [
+    './feedback/FeedbackButton',
+    './feedback/FeedbackWidget',
+    './feedback/FeedbackWidgetManager',
+  ]),
+  feedbackForm('@sentry/react-native/dist/js/sdk.js', ['./feedback/FeedbackWidgetProvider']),
+  feedbackForm('@sentry/react-native/dist/js/integrations/exports.js', ['../feedback/integration']),
   {
     // Web router instrumentations; the app navigates with React Navigation.
     part: "the crash-reporting library's web router instrumentations",
@@ -138,7 +152,10 @@ const leftOutParts = [
     platforms: 'native',
     stub: stub('sentry-react-routers-unused.js'),
   },
-].map((rule) => ({ ...rule, originPattern: rule.origin ? inPackage(rule.origin) : null }));
+].map((/** @type {LeftOutPart} */ rule) => ({
+  ...rule,
+  originPattern: rule.origin ? inPackage(rule.origin) : null,
+}));
 
 /** The stand-in for this import, or null when the import is built as it is. */
 function leftOutStub(originModulePath, moduleName, platform) {

@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/nl';
+import { DUTCH } from './dutchLocale';
 
-dayjs.locale('nl');
+dayjs.locale(DUTCH);
 
 export const DateProperties = {
   defaultFormat: 'YYYY-MM-D',
@@ -15,10 +15,10 @@ export const DateProperties = {
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** "Ma", "Di", …: the Dutch weekday name, capitalised, first two letters. */
-const weekdayShort = (date: Dayjs) => capitalise(date.locale('nl').format('dddd')).slice(0, 2);
+const weekdayShort = (date: Dayjs) => capitalise(date.locale(DUTCH).format('dddd')).slice(0, 2);
 
 // "YYYY" is the calendar year; week-year tokens would print 2025 for 30 December 2024.
-const dayMonthYear = (date: Dayjs) => date.locale('nl').format('D MMMM YYYY');
+const dayMonthYear = (date: Dayjs) => date.locale(DUTCH).format('D MMMM YYYY');
 
 /** Ma, 3 januari 2022 om 10:00 uur — the day of the end when given, the time of the start. */
 export function formatDateTime(start: ConfigType, end?: ConfigType): string {
@@ -39,7 +39,7 @@ export function formatDateCreator(dateTime?: string | null): string {
   if (!dateTime) return 'Vandaag';
   const datePart = dateTime.split('T')[0] ?? '';
   // dayjs reads a bare date as local midnight.
-  const date = dayjs(datePart).locale('nl');
+  const date = dayjs(datePart).locale(DUTCH);
   return `${capitalise(date.format('dddd'))} ${date.format('D MMMM YYYY')}`;
 }
 

@@ -44,12 +44,16 @@ describe('formatDateCreator', () => {
     const path = require('node:path');
     const ts = require('typescript');
     const { execFileSync } = require('node:child_process');
-    const source = fs.readFileSync(path.join(__dirname, '..', 'dateFormats.ts'), 'utf8');
-    const js = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, esModuleInterop: true },
-    });
-    const file = path.join(require('node:os').tmpdir(), `dateFormats-${process.pid}.js`);
-    fs.writeFileSync(file, js.outputText);
+    // The module with the one it imports, side by side.
+    const dir = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'dateFormats-'));
+    for (const name of ['dateFormats', 'dutchLocale']) {
+      const source = fs.readFileSync(path.join(__dirname, '..', `${name}.ts`), 'utf8');
+      const js = ts.transpileModule(source, {
+        compilerOptions: { module: ts.ModuleKind.CommonJS, esModuleInterop: true },
+      });
+      fs.writeFileSync(path.join(dir, `${name}.js`), js.outputText);
+    }
+    const file = path.join(dir, 'dateFormats.js');
     const out = execFileSync(
       process.execPath,
       [
@@ -61,6 +65,7 @@ describe('formatDateCreator', () => {
         encoding: 'utf8',
       },
     );
+    fs.rmSync(dir, { recursive: true, force: true });
     expect(out).toBe('Maandag 3 januari 2022');
   });
 });

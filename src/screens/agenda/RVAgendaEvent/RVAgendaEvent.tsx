@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { DUTCH } from '../../../shared/dutchLocale';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AgendaOccurrence } from '../../../services/types/agenda';
 import type { BoardItem } from '../../../services/types/board';
@@ -44,7 +45,7 @@ export function RVAgendaEvent({ event, onEvent, isFirst = false, isToday = false
       <View style={styles.dateColumn}>
         {isFirst && (
           <>
-            <RVText style={styles.weekday}>{start.locale('nl').format('dd').toUpperCase()}</RVText>
+            <RVText style={styles.weekday}>{start.locale(DUTCH).format('dd').toUpperCase()}</RVText>
             <View testID="RVAgendaEventDay" style={[styles.circle, isToday && styles.todayCircle]}>
               <RVText style={[styles.dayNumber, isToday && styles.todayNumber]}>{start.format('D')}</RVText>
             </View>

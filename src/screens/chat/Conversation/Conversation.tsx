@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
+import { DUTCH } from '../../../shared/dutchLocale';
 import { StatusBar } from 'expo-status-bar';
 import { GiftedChat, useChatContext, type IMessage } from 'react-native-gifted-chat';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -127,10 +128,12 @@ export function Conversation({ navigation, route }: RootStackScreenProps<'Conver
             isAlignedTop
             renderAvatar={null}
             isDayAnimationEnabled={false}
-            locale="nl"
+            locale={DUTCH}
             renderDay={(props) => (
               <View style={styles.day}>
-                <RVText style={styles.dayText}>{dayjs(props.createdAt).locale('nl').format('D MMMM')}</RVText>
+                <RVText testID="ConversationDay" style={styles.dayText}>
+                  {dayjs(props.createdAt).locale(DUTCH).format('D MMMM')}
+                </RVText>
               </View>
             )}
             renderBubble={(props) => (

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
-import 'dayjs/locale/nl';
+import { DUTCH } from '../../../shared/dutchLocale';
 import type { NewsItem } from '../../../services/types/news';
 import { Colors } from '../../../shared/colors';
 import { RVText } from '../../../shared/components/RVText';
@@ -55,7 +55,7 @@ export function BigArticle({ article, onPress, numColumns }: BigArticleProps) {
         testID={`Vignette-${vignette}`}
       />
       <RVText style={styles.date}>
-        {article.dateFrom ? dayjs(article.dateFrom).locale('nl').format('D MMMM YYYY') : ''}
+        {article.dateFrom ? dayjs(article.dateFrom).locale(DUTCH).format('D MMMM YYYY') : ''}
       </RVText>
       {newsVideo(article) ? (
         <View style={styles.center} pointerEvents="none">

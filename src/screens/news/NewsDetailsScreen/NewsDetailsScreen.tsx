@@ -10,7 +10,7 @@ import {
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import dayjs from 'dayjs';
-import 'dayjs/locale/nl';
+import { DUTCH } from '../../../shared/dutchLocale';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
@@ -146,7 +146,7 @@ export function NewsDetailsScreen({ navigation, route }: RootStackScreenProps<'N
           <RVText style={[styles.author, { fontSize: sizes.author }]}>{authorName(article)}</RVText>
           {article.dateFrom ? (
             <RVText style={[styles.date, { fontSize: sizes.date }]}>
-              {dayjs(article.dateFrom).locale('nl').format('D MMM YYYY')}
+              {dayjs(article.dateFrom).locale(DUTCH).format('D MMM YYYY')}
             </RVText>
           ) : null}
         </View>

@@ -19,7 +19,7 @@ for (const rule of leftOutParts) {
     (file, [esm, commonjs]) => file.replace(esm, commonjs),
     path.join(nodeModules, rule.origin),
   );
-  for (const request of rule.requests)
+  for (const request of rule.requests ?? [])
     jest.doMock(require.resolve(path.resolve(path.dirname(origin), request)), stub);
 }
 jest.unmock('@sentry/react-native');

@@ -1,5 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
+import { DUTCH } from '../../dutchLocale';
 import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../colors';
 import { Fonts } from '../../fonts';
@@ -30,7 +31,7 @@ export function DateTimeWheel({
     });
 
   const shown =
-    mode === 'date' ? dayjs(value).locale('nl').format('D MMMM YYYY') : dayjs(value).format('HH:mm');
+    mode === 'date' ? dayjs(value).locale(DUTCH).format('D MMMM YYYY') : dayjs(value).format('HH:mm');
 
   return (
     <Pressable

@@ -1,6 +1,6 @@
 // What the board card shows of an item, worked out apart from the drawing so each rule reads plainly.
 import dayjs from 'dayjs';
-import 'dayjs/locale/nl';
+import { DUTCH } from '../../dutchLocale';
 import type { BoardItem } from '../../../services/types/board';
 import type { ActiveUser } from '../../../services/types/user';
 import { RovantaType } from '../../enums';
@@ -13,7 +13,7 @@ export interface CardRow {
   value: string;
 }
 
-const dayMonthYear = (date: dayjs.Dayjs) => date.locale('nl').format('D MMMM YYYY');
+const dayMonthYear = (date: dayjs.Dayjs) => date.locale(DUTCH).format('D MMMM YYYY');
 
 const isRenterItem = (item: BoardItem) => item.createdBy?.type === RovantaType.Renter;
 
