@@ -9,6 +9,7 @@ export default tseslint.config(
       'dist/',
       'dist-e2e/',
       'dist-gallery/',
+      'dist-crash-reporting/',
       '.expo/',
       'coverage/',
       'e2e/output/',

@@ -16,7 +16,12 @@ export const webBuildDir = path.join(root, 'dist-e2e');
 // Ports of the stand-in for the e2e build (baked into the bundle at export time); they differ
 // from `npm start`'s so both can run at once, and E2E_PORT_BASE moves them so two clones can too.
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4110);
-export const E2E_PORTS = { api: PORT_BASE, token: PORT_BASE + 1, relay: PORT_BASE + 2 };
+export const E2E_PORTS = {
+  api: PORT_BASE,
+  token: PORT_BASE + 1,
+  relay: PORT_BASE + 2,
+  reports: PORT_BASE + 3,
+};
 export const E2E_ENV = {
   EXPO_PUBLIC_API_CORE_HOST: `http://127.0.0.1:${E2E_PORTS.api}`,
   EXPO_PUBLIC_API_TOKEN_HOST: `http://127.0.0.1:${E2E_PORTS.token}`,
