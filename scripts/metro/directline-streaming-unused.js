@@ -2,10 +2,6 @@
 // its index imports eagerly with a Node buffer and socket stack. The app speaks plain Direct Line 3.0.
 'use strict';
 
-class DirectLineStreaming {
-  constructor() {
-    throw new Error("DirectLineStreaming is not part of this app's build");
-  }
-}
+const { leftOutExports } = require('./leftOut');
 
-module.exports = { DirectLineStreaming };
+module.exports = leftOutExports(['DirectLineStreaming']);

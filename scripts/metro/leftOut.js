@@ -40,4 +40,4 @@ function leftOutExports(names) {
   return Object.fromEntries(names.map((name) => [name, refusing(name)]));
 }
 
-module.exports = { leftOutExports, refusing, refusal };
+module.exports = { leftOutExports, refusing };

@@ -3,20 +3,16 @@
 // that still asks for them gets a clear error instead of a silent half-working integration.
 'use strict';
 
-function unused(name) {
-  return () => {
-    throw new Error(`${name} is not part of this app's build`);
-  };
-}
+const { refusing } = require('./leftOut');
 
 module.exports = {
   // Called while the browser package loads, so it must return (a factory that then refuses).
-  buildFeedbackIntegration: () => unused('feedbackIntegration'),
-  feedbackModalIntegration: unused('feedbackModalIntegration'),
-  feedbackScreenshotIntegration: unused('feedbackScreenshotIntegration'),
+  buildFeedbackIntegration: () => refusing('feedbackIntegration'),
+  feedbackModalIntegration: refusing('feedbackModalIntegration'),
+  feedbackScreenshotIntegration: refusing('feedbackScreenshotIntegration'),
   getFeedback: () => undefined,
-  sendFeedback: unused('sendFeedback'),
+  sendFeedback: refusing('sendFeedback'),
   getReplay: () => undefined,
-  replayIntegration: unused('replayIntegration'),
-  replayCanvasIntegration: unused('replayCanvasIntegration'),
+  replayIntegration: refusing('replayIntegration'),
+  replayCanvasIntegration: refusing('replayCanvasIntegration'),
 };
