@@ -35,16 +35,44 @@ export async function storeData(
   callBack('async-storage -> storeData', onSuccess);
 }
 
-/** The stored value, or null when the key is absent, holds the empty text, or cannot be read. */
-export async function getData<T = unknown>(key: string, onFail?: StorageFailure): Promise<T | null> {
+/** The device store itself refused a read: what it holds is unknown, not absent. */
+export class StoreUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'Store unavailable');
+    this.name = 'StoreUnavailableError';
+  }
+}
+
+/**
+ * Like `getData`, but a read the device store rejects throws `StoreUnavailableError` (recorded first),
+ * so a read-change-write never takes it for an absent value. A text that cannot be decrypted or parsed
+ * still reads as no value.
+ */
+export async function readData<T = unknown>(key: string, onFail?: StorageFailure): Promise<T | null> {
+  let stored: string | null;
   try {
-    const stored = await AsyncStorage.getItem(key);
+    stored = await AsyncStorage.getItem(key);
+  } catch (error) {
+    recordError('async-storage -> getData', error);
+    callBack('async-storage -> getData', () => onFail?.(STORAGE_FAILURE));
+    throw new StoreUnavailableError(error);
+  }
+  try {
     if (stored === null) return null;
     const plain = decrypt(stored);
     return plain === '' ? null : (JSON.parse(plain) as T);
   } catch (error) {
     recordError('async-storage -> getData', error);
     callBack('async-storage -> getData', () => onFail?.(STORAGE_FAILURE));
+    return null;
+  }
+}
+
+/** The stored value, or null when the key is absent, holds the empty text, or cannot be read. */
+export async function getData<T = unknown>(key: string, onFail?: StorageFailure): Promise<T | null> {
+  try {
+    return await readData<T>(key, onFail);
+  } catch {
     return null;
   }
 }

@@ -2,7 +2,7 @@
 // consultant alone, or one consultant followed by renters added after him. Every change runs through
 // the key's queue so that overlapping changes (a token renewal beside a profile change) all survive.
 import type { ActiveUser, TokenSet, UserProfile } from '../../services/types/user';
-import { getData, storeData } from '../async-storage';
+import { StoreUnavailableError, readData, storeData } from '../async-storage';
 import { AppConstants } from '../constants';
 import { RovantaType } from '../enums';
 import { runExclusive } from '../keyQueue';
@@ -16,9 +16,40 @@ type Failure = (message: string) => void;
 
 type Outcome<T = void> = { ok: true; value: T } | { ok: false; message?: string };
 
+/**
+ * The stored list; an absent or undecodable one is empty. A read the device store rejects throws: the
+ * list is still there, and a list written from "empty" would drop every account.
+ */
 async function readAccounts(): Promise<UserProfile[]> {
-  const stored = await getData<UserProfile[]>(KEY);
+  const stored = await readData<UserProfile[]>(KEY);
   return Array.isArray(stored) ? stored : [];
+}
+
+/**
+ * Renewed token sets not yet on the device (the list could not be read or written). The old refresh
+ * token is spent, so each is written into its account with the next write of the list.
+ */
+const unstoredTokens = new Map<string, TokenSet>();
+
+function withUnstoredTokens(entry: UserProfile): UserProfile {
+  const tokens = unstoredTokens.get(entry.id);
+  return tokens ? { ...entry, access: tokens } : entry;
+}
+
+/** Writes the list with any unstored token sets in place; true when the device took it. */
+async function writeAccounts(accounts: UserProfile[]): Promise<boolean> {
+  const pending = [...unstoredTokens];
+  const list = accounts.map(withUnstoredTokens);
+  let written = true;
+  await storeData(KEY, list, undefined, () => {
+    written = false;
+  });
+  if (written) {
+    for (const [id, tokens] of pending) {
+      if (unstoredTokens.get(id) === tokens) unstoredTokens.delete(id);
+    }
+  }
+  return written;
 }
 
 const holds = (accounts: UserProfile[], account: Account) =>
@@ -46,12 +77,15 @@ async function changeAccounts<T>(
   change: (accounts: UserProfile[]) => Promise<Outcome<T>>,
   onSuccess?: (value: T) => void,
   onFail?: Failure,
+  /** The outcome when the list cannot be read; by default the operation fails and writes nothing. */
+  unreadable?: () => Outcome<T>,
 ): Promise<void> {
   const outcome = await runExclusive<Outcome<T>>(KEY, async () => {
     try {
       return await change(await readAccounts());
     } catch (error) {
       record(operation, error, account);
+      if (error instanceof StoreUnavailableError && unreadable) return unreadable();
       return { ok: false, message: failText };
     }
   });
@@ -86,11 +120,15 @@ export async function storeUsersData(
     'Error storeUsersData',
     async (accounts) => {
       if (accounts.length === 0) {
-        await storeData(KEY, [account]);
+        await writeAccounts([account as UserProfile]);
         return { ok: true, value: undefined };
       }
       if (holds(accounts, account)) return { ok: false, message: 'Error storeUsersData' };
-      await storeData(KEY, account.type === RovantaType.Consultant ? [account] : [...accounts, account]);
+      await writeAccounts(
+        account.type === RovantaType.Consultant
+          ? [account as UserProfile]
+          : [...accounts, account as UserProfile],
+      );
       return { ok: true, value: undefined };
     },
     onSuccess,
@@ -108,6 +146,7 @@ function replaceEntry(
   build: (entry: UserProfile) => UserProfile,
   onSuccess?: (written: UserProfile) => void,
   onFail?: Failure,
+  unreadable?: () => Outcome<UserProfile>,
 ): Promise<void> {
   return changeAccounts<UserProfile>(
     'updateActiveUser',
@@ -124,15 +163,13 @@ function replaceEntry(
       }
       const index = accounts.findIndex((entry) => entry.id === account.id);
       if (index < 0) return { ok: false, message: 'Cannot find index of the updatedUser' };
-      const written = build(accounts[index]!);
-      await storeData(
-        KEY,
-        accounts.map((entry, at) => (at === index ? written : entry)),
-      );
+      const written = build(withUnstoredTokens(accounts[index]!));
+      await writeAccounts(accounts.map((entry, at) => (at === index ? written : entry)));
       return { ok: true, value: written };
     },
     onSuccess,
     onFail,
+    unreadable,
   );
 }
 
@@ -164,7 +201,25 @@ export function updateStoredTokens(
   onSuccess?: (written: UserProfile) => void,
   onFail?: Failure,
 ): Promise<void> {
-  return replaceEntry(account, (entry) => ({ ...entry, access: tokens }), onSuccess, onFail);
+  const id = account.id;
+  const remember = () => {
+    if (id !== undefined) unstoredTokens.set(id, tokens);
+  };
+  return replaceEntry(
+    account,
+    (entry) => {
+      // Kept until a write of the list has taken it (a failed write leaves the old list).
+      remember();
+      return { ...entry, access: tokens };
+    },
+    onSuccess,
+    onFail,
+    // The account may well be stored: the session keeps the new set, and the next write stores it.
+    () => {
+      remember();
+      return { ok: true, value: { ...(account as UserProfile), access: tokens } };
+    },
+  );
 }
 
 /** Removes an account from the device; the success callback gets the accounts that remain. */
@@ -187,7 +242,8 @@ export async function removeActiveUser(
         return { ok: false };
       }
       const remaining = accounts.filter((entry) => entry.id !== account.id);
-      await storeData(KEY, remaining);
+      if (account.id !== undefined) unstoredTokens.delete(account.id);
+      await writeAccounts(remaining);
       return { ok: true, value: remaining };
     },
     onSuccess,

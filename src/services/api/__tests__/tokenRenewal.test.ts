@@ -11,6 +11,7 @@ import type { UserProfile } from '../../types/user';
 import { authServices } from '../../authServices';
 import { createApiClient } from '../createApiClient';
 import { resetRenewalsForTests } from '../tokenRenewal';
+import { removeActiveUser } from '../../../shared/helpers/storedAccounts';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -231,6 +232,19 @@ describe('a 401', () => {
       'helpers -> updateActiveUser',
       'helpers -> removeActiveUser',
     ]);
+  });
+
+  it('whose stored list cannot be read keeps the token set for the session, without the expiry alert', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store busy'));
+    await expect(createApiClient().get('/identity/profile')).resolves.toEqual({
+      path: '/api/v1/identity/profile',
+    });
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(store.getState().user.activeUser).toEqual({ ...user, access: renewed });
+    expect(await getData(ACCOUNTS)).toEqual([other, user]);
+    // The next write of the list stores it; the spent refresh token is never left on the device.
+    await removeActiveUser(other);
+    expect(await getData(ACCOUNTS)).toEqual([{ ...user, access: renewed }]);
   });
 
   it('of a client made before a profile change renews only the token set, so the change stays', async () => {

@@ -170,6 +170,90 @@ describe('stored accounts', () => {
     expect(guard.records.map((entry) => entry.name)).toEqual(['async-storage -> getData']);
   });
 
+  describe('a read the device store rejects once', () => {
+    const renewed = { access_token: 'access-b2', refresh_token: 'refresh-b2' };
+    const renamedB = { ...B, displayName: 'Nieuwe naam' };
+    beforeEach(async () => {
+      guard.forbid('access-b2', 'refresh-b2');
+      await storeData(KEY, [A, B]);
+    });
+    const rejectNextRead = () =>
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store busy'));
+    const rejectNextWrite = () =>
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('store full'));
+    afterEach(() => jest.restoreAllMocks());
+    const fail = jest.fn();
+    beforeEach(() => fail.mockReset());
+
+    it.each<[string, () => Promise<unknown>, string]>([
+      ['a sign-in', () => storeUsersData(C, jest.fn(), fail), 'Error storeUsersData'],
+      [
+        'a profile write',
+        () => updateActiveUser(renamedB, jest.fn(), fail),
+        'Something went wrong while updating active user',
+      ],
+      ['a sign-out', () => removeActiveUser(A, jest.fn(), fail), 'Error removeActiveUser'],
+    ])('abandons %s: the stored list stays, the failure is recorded', async (_name, operation, text) => {
+      rejectNextRead();
+      await operation();
+      expect(await getData(KEY)).toEqual([A, B]);
+      expect(fail.mock.calls).toEqual([[text]]);
+      expect(guard.records.map((entry) => entry.name)).toEqual([
+        'async-storage -> getData',
+        expect.stringMatching(/^helpers -> /),
+      ]);
+    });
+
+    it('keeps a renewed token set it could not read past and stores it with the next write', async () => {
+      rejectNextRead();
+      const onSuccess = jest.fn();
+      await updateStoredTokens(B, renewed, onSuccess, fail);
+      // Reported kept, so the renewal shows no expiry alert and removes nothing.
+      expect(onSuccess.mock.calls).toEqual([[{ ...B, access: renewed }]]);
+      expect(fail).not.toHaveBeenCalled();
+      expect(await getData(KEY)).toEqual([A, B]);
+
+      // The profile write that follows writes the new set along, and hands it back.
+      const written = jest.fn();
+      await updateActiveUser(renamedB, written);
+      expect(await getData(KEY)).toEqual([A, { ...renamedB, access: renewed }]);
+      expect(written.mock.calls).toEqual([[{ ...renamedB, access: renewed }]]);
+    });
+
+    it('a renewal beside a profile write loses neither, whichever meets the rejected read', async () => {
+      for (const first of ['renewal', 'profile'] as const) {
+        await storeData(KEY, [A, B]);
+        rejectNextRead();
+        const renewal = () => updateStoredTokens(B, renewed);
+        const profile = () => updateActiveUser(renamedB);
+        await Promise.all(first === 'renewal' ? [renewal(), profile()] : [profile(), renewal()]);
+        const stored = await getData<UserProfile[]>(KEY);
+        expect(stored?.map((entry) => entry.id)).toEqual(['a', 'b']);
+        // The token set is never lost; the abandoned profile write is the caller's to repeat.
+        expect(stored?.[1]?.access).toEqual(renewed);
+        if (first === 'renewal') expect(stored?.[1]?.displayName).toBe('Nieuwe naam');
+      }
+    });
+
+    it('a renewal whose write fails is written again with the next change of the list', async () => {
+      rejectNextWrite();
+      const onSuccess = jest.fn();
+      await updateStoredTokens(B, renewed, onSuccess);
+      expect(onSuccess).toHaveBeenCalled();
+      expect(await getData(KEY)).toEqual([A, B]);
+      await storeUsersData(account('d'));
+      expect(await getData(KEY)).toEqual([A, { ...B, access: renewed }, account('d')]);
+    });
+
+    it('a removed account takes its unstored token set along', async () => {
+      rejectNextRead();
+      await updateStoredTokens(B, renewed);
+      await removeActiveUser(B);
+      await storeUsersData(B);
+      expect(await getData(KEY)).toEqual([A, B]);
+    });
+  });
+
   it('isUserExists tells by id only', async () => {
     expect(await isUserExists(A)).toBe(false);
     await storeData(KEY, [A]);
