@@ -9,6 +9,7 @@ import { storeUnreadMessagesSuccess } from '../store/user/actionCreators';
 import { strings } from '../shared/strings';
 import { BrowserBack } from './BrowserBack';
 import { presetOptions } from './presets';
+import { rootNavigation } from './rootNavigation';
 import { FIRST_ROAD, rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './types';
 
@@ -44,7 +45,7 @@ export function RootStack() {
   }, []);
 
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer ref={rootNavigation} documentTitle={documentTitle}>
       <BrowserBack />
       <Stack.Navigator initialRouteName="LaunchScreen">
         {rootRoutes.map(({ name, component, getComponent, preset, headerShown }) => (

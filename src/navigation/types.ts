@@ -109,7 +109,8 @@ export type RootStackParamList = {
   LoadingScreen: undefined;
   EventItemDetails: EventItemDetailsParams;
   SearchResidents: undefined;
-  Login: undefined;
+  /** `userName`: filled in after an expired session. */
+  Login: { userName?: string } | undefined;
   ActivateAccount: undefined;
   ActivateViaEmail: { email?: string } | undefined;
   ActivateViaMobile: undefined;

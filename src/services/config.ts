@@ -17,6 +17,8 @@ export interface AppConfigValues {
     token_username_suffix: string;
     /** Path of the token endpoint on `token_host`. */
     token_url: string;
+    /** Milliseconds a request may take before it fails as unanswered. */
+    request_timeout_ms: number;
   };
   /** Client fields of the token requests; an absent one is sent as an empty field. */
   auth: {
@@ -61,6 +63,13 @@ export interface AppConfigValues {
 }
 
 const TOKEN_URL = '/oauth2/v2.0/token?p=b2c_1_resource_owner_flow';
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole positive number of milliseconds; anything else gives the default. */
+export function requestTimeout(value: string | undefined): number {
+  const ms = Number((value ?? '').trim());
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
 
 function readConfig(): AppConfigValues {
   return {
@@ -73,6 +82,7 @@ function readConfig(): AppConfigValues {
       token_host: process.env.EXPO_PUBLIC_API_TOKEN_HOST ?? '',
       token_username_suffix: process.env.EXPO_PUBLIC_API_TOKEN_USERNAME_SUFFIX ?? '',
       token_url: TOKEN_URL,
+      request_timeout_ms: requestTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
     },
     auth: {
       grant_type: process.env.EXPO_PUBLIC_API_GRANT_TYPE,

@@ -16,9 +16,9 @@ import type {
 
 export const RENTERS_PAGE_SIZE = 15;
 
-/** The token set stays on the device: a copy of the record without it, the caller's record untouched. */
-function withoutAccess(body: ProfileBody): Omit<ProfileBody, 'access'> {
-  const { access: _access, ...rest } = body;
+/** The token set and the sign-in name stay on the device: a copy without them, the caller's record untouched. */
+function withoutAccess(body: ProfileBody): Omit<ProfileBody, 'access' | 'loginName'> {
+  const { access: _access, loginName: _loginName, ...rest } = body;
   return rest;
 }
 

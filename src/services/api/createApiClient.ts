@@ -7,7 +7,7 @@ import { strings } from '../../shared/strings';
 import { store } from '../../store/store';
 import { AppConfig } from '../config';
 import { generateSpecificErrorMessage } from './errorTexts';
-import { renewTokens } from './tokenRenewal';
+import { expireSession, renewTokens } from './tokenRenewal';
 import {
   type ApiAnswer,
   type Headers,
@@ -119,9 +119,8 @@ export function createApiClient(tokenHost = false): ApiClient {
       const tokens =
         accessToken && refreshToken ? await renewTokens(activeUser, accessToken, refreshToken) : null;
       if (tokens === null) {
-        // A shared renewal that failed has shown this alert already.
-        if (!(accessToken && refreshToken))
-          alert.showAlert(strings.Authentication.AuthenticationExpiredToekn);
+        // A shared renewal that failed has shown its alert already.
+        if (!(accessToken && refreshToken)) void expireSession(activeUser);
         throw answer.data;
       }
       let repeated: ApiAnswer;

@@ -2,8 +2,9 @@
 // one renewal: sending the same refresh token several times would make the identity provider revoke
 // it (single use), and each renewal would store its own token set over the others'.
 import { store } from '../../store/store';
-import { LOAD_USERS, PERSIST_ACTIVE_USER } from '../../store/user/actionTypes';
-import type { ActiveUser, TokenSet } from '../types/user';
+import { LOAD_USERS, PERSIST_ACTIVE_COMPLEX, PERSIST_ACTIVE_USER } from '../../store/user/actionTypes';
+import type { ActiveUser, TokenSet, UserProfile } from '../types/user';
+import { returnToSignIn } from '../../navigation/rootNavigation';
 import { removeActiveUser, updateStoredTokens } from '../../shared/helpers/storedAccounts';
 import * as alert from '../../shared/alert';
 import { strings } from '../../shared/strings';
@@ -36,7 +37,13 @@ const isTokenSet = (body: unknown): body is TokenSet =>
   typeof (body as TokenSet).access_token === 'string' &&
   (body as TokenSet).access_token !== '';
 
-async function requestTokens(accessToken: string, refreshToken: string): Promise<TokenSet | null> {
+/** The token endpoint gave no answer (no network, time limit): nothing says the session is over. */
+const NO_ANSWER = 'no answer' as const;
+
+async function requestTokens(
+  accessToken: string,
+  refreshToken: string,
+): Promise<TokenSet | null | typeof NO_ANSWER> {
   try {
     const answer = await send(
       'post',
@@ -46,7 +53,7 @@ async function requestTokens(accessToken: string, refreshToken: string): Promise
     );
     return answer.status >= 200 && answer.status < 300 && isTokenSet(answer.data) ? answer.data : null;
   } catch {
-    return null;
+    return NO_ANSWER;
   }
 }
 
@@ -82,10 +89,38 @@ function keepTokens(user: ActiveUser, tokens: TokenSet): Promise<void> {
   );
 }
 
+/**
+ * The expiry alert for a session that can no longer be renewed. The account leaves the device (its
+ * token set is dead, and a new sign-in stores it again); the other accounts stay, and the user is taken
+ * to sign-in with the account's name filled in.
+ */
+export async function expireSession(user: ActiveUser): Promise<void> {
+  alert.showAlert(strings.Authentication.AuthenticationExpiredToekn);
+  let remaining: UserProfile[] | null = null;
+  await removeActiveUser(user, (left) => {
+    remaining = left;
+  });
+  if (remaining !== null) store.dispatch({ type: LOAD_USERS, payload: remaining });
+  // The user chose another account or signed out meanwhile: that stays.
+  if (!stillActive(user)) return;
+  store.dispatch({ type: PERSIST_ACTIVE_USER, payload: {} });
+  store.dispatch({ type: PERSIST_ACTIVE_COMPLEX, payload: null });
+  const others: UserProfile[] = remaining ?? store.getState().user.users ?? [];
+  returnToSignIn(
+    user.loginName,
+    others.some((entry) => entry?.id !== user.id),
+  );
+}
+
 async function renew(user: ActiveUser, accessToken: string, refreshToken: string): Promise<TokenSet | null> {
   const tokens = await requestTokens(accessToken, refreshToken);
+  if (tokens === NO_ANSWER) {
+    // Fails like any unanswered request; the refresh token may still be good for the next try.
+    alert.showAlert(strings.Core.AlertTitle, strings.Core.DefaultError);
+    return null;
+  }
   if (tokens === null) {
-    alert.showAlert(strings.Authentication.AuthenticationExpiredToekn);
+    void expireSession(user);
     return null;
   }
   await keepTokens(user, tokens);

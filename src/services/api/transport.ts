@@ -1,6 +1,7 @@
 // One HTTP exchange over axios, with the app's own body and answer rules and none of axios': bodies are
 // serialised here, answers are read as text and parsed here, and every status is an answer.
 import axios from 'axios';
+import { AppConfig } from '../config';
 
 export type Headers = Record<string, string>;
 export type Method = 'get' | 'post' | 'put' | 'delete';
@@ -12,7 +13,7 @@ export interface ApiAnswer {
   data: unknown;
 }
 
-/** Raised when a request gets no answer at all (no network, refused connection). */
+/** Raised when a request gets no answer at all (no network, refused connection, time limit). */
 export class NoAnswerError extends Error {
   constructor(cause: unknown) {
     super(cause instanceof Error ? cause.message : 'No answer');
@@ -75,8 +76,8 @@ export async function send(method: Method, url: string, body: unknown, headers: 
       transformResponse: [(data: unknown) => data],
       responseType: 'text',
       validateStatus: () => true,
-      // No time limit: uploads on a slow line take what they take.
-      timeout: 0,
+      // A stalled server must not hold a screen's busy flag for good.
+      timeout: AppConfig.api.request_timeout_ms,
     });
     return {
       status: response.status,

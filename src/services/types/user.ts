@@ -68,6 +68,8 @@ export interface UserProfile {
   remoteConfig?: RemoteConfig;
   /** Added by the app after a token request; never sent to the server. */
   access?: TokenSet;
+  /** The sign-in name as typed, kept by the app to fill it in when the session expires; never sent. */
+  loginName?: string;
 }
 
 /** The active user: a whole profile, a record holding only `access` during sign-in, or {} when none. */

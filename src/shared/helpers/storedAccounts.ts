@@ -185,7 +185,11 @@ export function updateActiveUser(
 ): Promise<void> {
   return replaceEntry(
     account,
-    (entry) => ({ ...(account as UserProfile), access: entry.access ?? account.access }),
+    (entry) => ({
+      ...(account as UserProfile),
+      access: entry.access ?? account.access,
+      loginName: account.loginName ?? entry.loginName,
+    }),
     onSuccess,
     onFail,
   );

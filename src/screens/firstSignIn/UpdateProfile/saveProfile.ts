@@ -72,5 +72,5 @@ export async function saveProfile(
   }
   void dispatch(switchOnNotification());
   if (!isProfile(answer)) return { kind: 'empty' };
-  return store({ ...answer, access: record.access });
+  return store({ ...answer, access: record.access, loginName: record.loginName });
 }

@@ -34,8 +34,8 @@ export function showsActivation(userName: string, staffMailDomain: string): bool
   return staffMailDomain !== '' && userName !== '' && userName.includes(`@${staffMailDomain}`);
 }
 
-export function Login({ navigation }: RootStackScreenProps<'Login'>) {
-  const [userName, setUserName] = useState('');
+export function Login({ navigation, route }: RootStackScreenProps<'Login'>) {
+  const [userName, setUserName] = useState(route.params?.userName ?? '');
   const [password, setPassword] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const { signingIn, signIn } = useSignIn(navigation);

@@ -99,7 +99,7 @@ export function useSignIn(navigation: Navigation) {
         return;
       }
 
-      const account: UserProfile = { ...profile, access };
+      const account: UserProfile = { ...profile, access, loginName: userName };
       if (profile?.onboarded !== true) {
         // The first sign-in road stores the account at its end.
         done();

@@ -12,6 +12,8 @@ import { authServices } from '../../authServices';
 import { createApiClient } from '../createApiClient';
 import { resetRenewalsForTests } from '../tokenRenewal';
 import { removeActiveUser } from '../../../shared/helpers/storedAccounts';
+import * as rootNavigation from '../../../navigation/rootNavigation';
+import { waitFor } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -25,11 +27,13 @@ let token: TestServer;
 let restore: () => void;
 let alertSpy: jest.SpyInstance;
 let dispatchSpy: jest.SpyInstance;
+let signInSpy: jest.SpyInstance;
 
 const user: UserProfile = {
   id: 'u1',
   type: 'Renter',
   displayName: 'Zoë',
+  loginName: '0234567',
   access: { access_token: 'old-access', refresh_token: 'old-refresh' },
 };
 const other: UserProfile = { id: 'u2', type: 'Renter', access: { access_token: 'x2', refresh_token: 'y2' } };
@@ -80,11 +84,13 @@ beforeEach(async () => {
   token.handle(() => ({ status: 200, body: renewed, delay: 30 }));
   alertSpy = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
   dispatchSpy = jest.spyOn(store, 'dispatch');
+  signInSpy = jest.spyOn(rootNavigation, 'returnToSignIn').mockImplementation(() => undefined);
   guard.forbid('old-access', 'old-refresh', 'new-access', 'new-refresh', 'expired');
 });
 afterEach(() => {
   alertSpy.mockRestore();
   dispatchSpy.mockRestore();
+  signInSpy.mockRestore();
 });
 
 describe('a 401', () => {
@@ -161,7 +167,32 @@ describe('a 401', () => {
     expect(alertSpy.mock.calls).toEqual([[EXPIRED]]);
     expect(renewals()).toHaveLength(1);
     expect(retries()).toHaveLength(0);
+    // The dead session leaves for sign-in with the name filled in; the other account stays.
+    await waitFor(() => expect(signInSpy).toHaveBeenCalledWith('0234567', true));
+    expect(await getData(ACCOUNTS)).toEqual([other]);
+    expect(store.getState().user.activeUser).toEqual({});
+    expect(store.getState().user.users).toEqual([other]);
+  });
+
+  it('when the token endpoint never answers: the default error after the time limit, the session kept', async () => {
+    const restoreLimit = setAppConfigForTests({ api: { request_timeout_ms: 150 } });
+    try {
+      token.handle(() => new Promise(() => undefined));
+      await expect(createApiClient().get('/identity/profile')).rejects.toEqual({
+        reason: 'expired /api/v1/identity/profile',
+      });
+    } finally {
+      restoreLimit();
+    }
+    expect(alertSpy.mock.calls).toEqual([[strings.Core.AlertTitle, strings.Core.DefaultError]]);
+    expect(signInSpy).not.toHaveBeenCalled();
     expect(await getData(ACCOUNTS)).toEqual([other, user]);
+    expect(store.getState().user.activeUser).toBe(user);
+    // The refresh token was not spent: the next 401 tries again.
+    token.handle(() => ({ status: 200, body: renewed }));
+    await expect(createApiClient().get('/identity/profile')).resolves.toEqual({
+      path: '/api/v1/identity/profile',
+    });
   });
 
   it.each<[string, UserProfile | Record<string, never>, string[][]]>([

@@ -145,7 +145,7 @@ describe('signing in', () => {
     // Seven digits get the suffix; the password goes as typed, its space percent-encoded.
     expect(api.requests[0]!.body).toMatch(/^username=0234567%40b2c\.test&password=Welkom%2001!&grant_type=/);
     expect(JSON.parse(api.requests[3]!.body)).toEqual({ deviceId: 'device-1', notificationPlatform: 'apns' });
-    expect(await getData('@ROVANTA_USERS')).toEqual([{ ...profile, access: tokens }]);
+    expect(await getData('@ROVANTA_USERS')).toEqual([{ ...profile, access: tokens, loginName: '0234567' }]);
     // The chooser makes the active user; until then it holds the token set only.
     expect(store.getState().user.activeUser).toEqual({ access: tokens });
   });
@@ -177,7 +177,9 @@ describe('signing in', () => {
 
     await screen.findByTestId('stub-WelcomeScreen');
     expect(routeNames()).toEqual(['HomeScreen', 'Login', 'WelcomeScreen']);
-    expect(paramsOf('WelcomeScreen')).toEqual({ user: { ...newcomer, access: tokens } });
+    expect(paramsOf('WelcomeScreen')).toEqual({
+      user: { ...newcomer, access: tokens, loginName: '0345678' },
+    });
     expect(await getData('@ROVANTA_USERS')).toBeNull();
   });
 
@@ -268,6 +270,86 @@ describe('signing in', () => {
     held.open();
     await screen.findByTestId('stub-MainScreen');
     expect(api.requests.filter((request) => request.url === TOKEN_PATH)).toHaveLength(1);
+  });
+
+  it('ends its spinner when the token endpoint never answers: the default error, and a new press signs in', async () => {
+    const restoreLimit = setAppConfigForTests({ api: { request_timeout_ms: 200 } });
+    try {
+      serve();
+      api.routes.unshift(tokenRoute({ after: new Promise(() => undefined) }));
+      renderLogin();
+      typeIn('0234567', 'Welkom01!');
+      pressSignIn();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Rovanta Lodra',
+          'Oeps! Er is iets fout gegaan. Probeer het opnieuw of neem contact op.',
+          undefined,
+        ),
+      );
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Inloggen' })).not.toBeBusy());
+      serve();
+      pressSignIn();
+      await screen.findByTestId('stub-MainScreen');
+    } finally {
+      restoreLimit();
+    }
+  });
+
+  it('with two accounts stored and a read the store rejects: the storage alert, both accounts kept', async () => {
+    const first = { ...profile, id: 'renter-7', access: { access_token: 'a7', refresh_token: 'r7' } };
+    const second = { ...profile, id: 'renter-8', access: { access_token: 'a8', refresh_token: 'r8' } };
+    await storeData('@ROVANTA_USERS', [first, second]);
+    serve();
+    renderLogin();
+    typeIn('0234567', 'Welkom01!');
+    // The store's test double is a mock already: swap its implementation and put it back.
+    const read = AsyncStorage.getItem as jest.Mock;
+    const original = read.getMockImplementation()!;
+    let failed = false;
+    // The push token is read too; only the stored accounts' read fails, once.
+    read.mockImplementation((key: string) => {
+      if (key !== '@ROVANTA_USERS' || failed) return original(key);
+      failed = true;
+      return Promise.reject(new Error('store busy'));
+    });
+    pressSignIn();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Kan gebruiker niet opslaan, probeer het later opnieuw',
+        undefined,
+        undefined,
+      ),
+    );
+    read.mockImplementation(original);
+    expect(failed).toBe(true);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['HomeScreen', 'Login']);
+    expect(await getData('@ROVANTA_USERS')).toEqual([first, second]);
+  });
+});
+
+describe('after an expired session', () => {
+  it('opens with the account name filled in', async () => {
+    serve();
+    render(
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 0, routes: [{ name: 'Login', params: { userName: '0234567' } }] }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Login" component={Login} />
+            <Stack.Screen name="MainScreen" component={Stub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.getByPlaceholderText('Uw gebruikersnaam').props.value).toBe('0234567');
+    fireEvent.changeText(screen.getByPlaceholderText('Uw wachtwoord'), 'Welkom01!');
+    pressSignIn();
+    await screen.findByTestId('stub-MainScreen');
+    expect(api.requests[0]!.body).toMatch(/^username=0234567%40b2c\.test&/);
   });
 });
 
