@@ -33,7 +33,8 @@ import {
   type ConversationMessage,
 } from './conversationMessages';
 import { openConversation } from './openConversation';
-import type { RelayActivity, RelayClient } from './relayClient';
+import type { RelayActivity } from './relayClient';
+import { createRelayLink, type RelayLink } from './relayLink';
 
 const PICKER_OPTIONS = { quality: 0.4, maxWidth: 350, maxHeight: 350 };
 
@@ -49,7 +50,7 @@ export function useConversation(recentChat: ChatChannel) {
   const [loadingEarlier, setLoadingEarlier] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [text, setText] = useState('');
-  const client = useRef<RelayClient | null>(null);
+  const client = useRef<RelayLink | null>(null);
   const page = useRef(1);
   const echoed = useRef(new Set<string>());
   const chosen = useRef<ConversationMessage | null>(null);
@@ -86,11 +87,15 @@ export function useConversation(recentChat: ChatChannel) {
           opened.client.end();
           return;
         }
-        client.current = opened.client;
-        stop = () => {
-          opened.unsubscribe();
-          opened.client.end();
-        };
+        const link = createRelayLink({
+          client: opened.client,
+          unsubscribe: opened.unsubscribe,
+          chatId: recentChat.id,
+          userId: user.current.id ?? '',
+          onActivity,
+        });
+        client.current = link;
+        stop = () => link.end();
         setChannelId(opened.channelId);
         setMoreHistory(opened.firstPage.moreHistory);
         setList((current) => withFirstPage(current, opened.firstPage.entries));
@@ -122,8 +127,9 @@ export function useConversation(recentChat: ChatChannel) {
       post(textActivity(me, composed.text))
         .then((result) => {
           if (result === 'retry') {
-            // Nothing went out: the typed text comes back into the composer.
+            // Nothing went out: the typed text comes back into the composer, and the user is told.
             setText((now) => now || composed.text);
+            showConnectionProblem();
             return;
           }
           const entry: ConversationMessage = {
@@ -159,7 +165,10 @@ export function useConversation(recentChat: ChatChannel) {
     post(activity)
       .then((result) => {
         setUploading(false);
-        if (result === 'retry') return;
+        if (result === 'retry') {
+          showConnectionProblem();
+          return;
+        }
         const entry: ConversationMessage = {
           _id: result,
           text: '',

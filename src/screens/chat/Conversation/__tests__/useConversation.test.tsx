@@ -55,12 +55,17 @@ async function open() {
 }
 
 describe('sending in a conversation', () => {
-  it('puts the text back into the composer when the post ends in "retry"', async () => {
+  it('puts the text back into the composer and tells the user when the post ends in "retry"', async () => {
     await open();
     mockAnswer = () => Promise.resolve('retry');
+    (alert.showAlert as jest.Mock).mockClear();
     act(() => hook.setText(''));
     await act(async () => hook.sendText({ _id: 'local', text: 'Komt u ook?' }));
     expect(hook.text).toBe('Komt u ook?');
+    expect(alert.showAlert).toHaveBeenCalledWith(
+      'Rovanta Lodra',
+      'Verbinding was niet succesvol. Probeer het alstublieft opnieuw.',
+    );
     expect(hook.list.map((e) => e._id)).toEqual([RULES_ITEM._id]);
     expect(mockPosted).toEqual([
       { from: { id: 'me', name: 'Eva de Boer' }, type: 'message', text: 'Komt u ook?' },
