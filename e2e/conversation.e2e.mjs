@@ -15,6 +15,7 @@ import {
   screen,
   shown,
   signInToTabs,
+  waitForDialog,
   waitForRequest,
 } from './journey.mjs';
 import { newPhonePage, root, screenshot, startJourneyServices } from './support.mjs';
@@ -22,6 +23,7 @@ import { newPhonePage, root, screenshot, startJourneyServices } from './support.
 const { eva, oscar } = chatUsers;
 const PICTURE = path.join(root, 'src/shared/assets/images/checkbox.jpg');
 const TEXT = 'Hallo Oscar, zin in koffie?';
+const OUTAGE_TEXT = 'Ben je er nog, Oscar?';
 
 let services;
 let standIn;
@@ -53,8 +55,12 @@ async function startChatWith(page, person) {
   await shown(page, 'Conversation');
 }
 
+const streamOpenFor = (person) =>
+  [...standIn.state.chat.sockets].some((s) => s.userId === person.profile.id && s.ws.readyState === 1);
 const relayLog = (since) => requestsSince(standIn, since, { server: 'relay' });
 const bubbleText = (page, text) => page.getByText(text, { exact: true });
+/** The text as a message, not as the composer's value. */
+const bubble = (page, text) => bubbleText(page, text).and(page.locator(':not(textarea)'));
 
 describe('a live conversation between two neighbours', () => {
   let channelId;
@@ -120,6 +126,44 @@ describe('a live conversation between two neighbours', () => {
     await screenshot(a.page, 'conversation-sent');
     await screenshot(b.page, 'conversation-received');
     await audit(b.page, 'Conversation (received)');
+  });
+
+  test('a relay outage loses no message: the user is told, the text stays, the next send arrives once', async () => {
+    const composer = a.page.getByPlaceholder('Typ hier uw bericht');
+    const dialogsBefore = a.page.dialogs.length;
+    await standIn.relay.stop();
+    await sendText(a.page, OUTAGE_TEXT);
+    await waitForDialog(a.page, dialogsBefore);
+    assert.equal(
+      a.page.dialogs.at(-1).message,
+      'Rovanta Lodra\n\nVerbinding was niet succesvol. Probeer het alstublieft opnieuw.',
+    );
+    assert.equal(await composer.inputValue(), OUTAGE_TEXT);
+    assert.equal(await bubble(a.page, OUTAGE_TEXT).count(), 0);
+
+    const since = lastSeq(standIn);
+    await standIn.relay.start();
+    // Oscar's client finds the relay again by itself; Eva's next press reopens hers.
+    const end = Date.now() + 60_000;
+    while (!streamOpenFor(oscar) && Date.now() < end) await a.page.waitForTimeout(200);
+    assert.ok(streamOpenFor(oscar), "Oscar's stream came back");
+    await screen(a.page, 'ChatSend').click();
+    await bubble(b.page, OUTAGE_TEXT).waitFor({ timeout: TIMEOUT });
+    await bubble(a.page, OUTAGE_TEXT).waitFor({ timeout: TIMEOUT });
+    assert.equal(await composer.inputValue(), '');
+    // Time for a late duplicate, if one were coming.
+    await a.page.waitForTimeout(1000);
+    assert.equal(await bubble(b.page, OUTAGE_TEXT).count(), 1);
+    assert.equal(await bubble(a.page, OUTAGE_TEXT).count(), 1);
+    const stored = standIn.state.chat.messages.get(channelId).filter((m) => m.content?.text === OUTAGE_TEXT);
+    assert.equal(stored.length, 1);
+    const exchanges = requestsSince(standIn, since, { path: '/chat/bot/token/exchange' });
+    assert.deepEqual(
+      exchanges.map((r) => r.query.channelId),
+      [channelId],
+    );
+    assert.equal(a.page.dialogs.length, dialogsBefore + 1, 'no further alert');
+    await audit(a.page, 'Conversation (after an outage)');
   });
 
   test('after a reload the history holds both', async () => {

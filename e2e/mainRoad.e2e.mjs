@@ -4,6 +4,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
+import { chatUsers } from '../stand-in/seed/chat.mjs';
 import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
 import { audit } from './audit.mjs';
 import {
@@ -25,6 +26,7 @@ import {
 } from './journey.mjs';
 
 const { renter } = seedUsers;
+const neighbour = chatUsers.eva;
 const USERS_KEY = '@ROVANTA_USERS';
 
 let web;
@@ -201,5 +203,47 @@ describe('a renter on the main road', () => {
     await screen(page, 'LoginBackButton').click();
     await shown(page, 'MainScreen');
     assert.equal(await screen(page, 'UserCard').count(), 1);
+  });
+
+  test('a session that can no longer be renewed leads to sign-in with the name filled in, the other account kept', async () => {
+    // A second account on the device.
+    await screen(page, 'MainScreenAddAccount').click();
+    await shown(page, 'Login');
+    await signIn(page, neighbour.account.loginName, neighbour.account.password);
+    await shown(page, 'MainScreen');
+    await screen(page, 'UserCard').nth(1).waitFor({ timeout: TIMEOUT });
+
+    assert.ok(standIn.control.expireTokens({ userId: renter.profile.id, kind: 'all' }) >= 1);
+    const start = lastSeq(standIn);
+    const dialogsBefore = page.dialogs.length;
+    await chooseRenterCard();
+    await waitForDialog(page, dialogsBefore);
+    assert.deepEqual(page.dialogs.slice(dialogsBefore), [
+      { type: 'alert', message: 'Uw sessie is verlopen. Probeer opnieuw in te loggen' },
+    ]);
+    await shown(page, 'Login');
+    assert.equal(await page.getByPlaceholder(texts.userName).inputValue(), renter.account.loginName);
+    const renewals = requestsSince(standIn, start, { server: 'token' });
+    assert.deepEqual(
+      renewals.map((entry) => [entry.body.grant_type, entry.status]),
+      [['refresh_token', 400]],
+    );
+    await audit(page, 'Login (session expired)');
+
+    // Back leads to the chooser, which holds the other account alone.
+    await screen(page, 'LoginBackButton').click();
+    await shown(page, 'MainScreen');
+    await screen(page, 'UserCard')
+      .filter({ hasText: neighbour.profile.displayName })
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(await screen(page, 'UserCard').count(), 1);
+
+    // Signing in again stores the account beside the other one.
+    await screen(page, 'MainScreenAddAccount').click();
+    await shown(page, 'Login');
+    await signIn(page, renter.account.loginName, renter.account.password);
+    await shown(page, 'MainScreen');
+    await screen(page, 'UserCard').nth(1).waitFor({ timeout: TIMEOUT });
+    assert.equal(page.dialogs.length, dialogsBefore + 1, 'no further alert');
   });
 });

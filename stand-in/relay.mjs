@@ -284,6 +284,13 @@ export async function startRelay({ state, port = 0, host = '127.0.0.1' }) {
     server.listen(port, host, () => resolve(server.address().port));
   });
   const relayUrl = `http://${hostInUrl}:${actualPort}`;
+  let running = true;
+  const shut = () =>
+    new Promise((resolve) => {
+      for (const client of wss.clients) client.terminate();
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
   return {
     relayUrl,
     /** The app's Direct Line `domain` build value. */
@@ -291,12 +298,28 @@ export async function startRelay({ state, port = 0, host = '127.0.0.1' }) {
     port: actualPort,
     /** Open WebSockets, for tests. */
     openSockets: () => [...chat().sockets].filter((s) => s.ws.readyState === 1).length,
-    close: () =>
-      new Promise((resolve) => {
-        for (const client of wss.clients) client.terminate();
-        wss.close();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    /** An outage: drops every stream and refuses connections until `start`; the state stays. */
+    async stop() {
+      if (!running) return;
+      running = false;
+      await shut();
+    },
+    /** Listens again on the same port after `stop`. */
+    start: () =>
+      running
+        ? Promise.resolve()
+        : new Promise((resolve, reject) => {
+            server.once('error', reject);
+            server.listen(actualPort, host, () => {
+              server.off('error', reject);
+              running = true;
+              resolve();
+            });
+          }),
+    close: async () => {
+      if (running) await shut();
+      running = false;
+      wss.close();
+    },
   };
 }

@@ -157,6 +157,26 @@ describe('chat relay', () => {
     evaStream.ws.close();
   });
 
+  it('stops for an outage and comes back on its port, tokens and history kept', async () => {
+    const a = await exchange('eva', CHANNEL_IDS.willem);
+    const open = await stream(a.streamUrl);
+    const closed = new Promise((resolve) => open.ws.once('close', resolve));
+    await session.standIn.relay.stop();
+    await closed;
+    await assert.rejects(
+      relay(`/conversations/${a.conversationId}/activities`, { token: a.token, body: {} }),
+    );
+    await session.standIn.relay.start();
+    const again = await stream(a.streamUrl);
+    const posted = await relay(`/conversations/${a.conversationId}/activities`, {
+      token: a.token,
+      body: { type: 'message', from: { id: chatUsers.eva.profile.id, name: 'Eva' }, text: 'Weer daar' },
+    });
+    assert.equal(posted.status, 200);
+    await until(() => again.received.some((act) => act.value?.content?.text === 'Weer daar'));
+    again.ws.close();
+  });
+
   it('refuses another sender, an unknown token, an expired token and a foreign conversation', async () => {
     const a = await exchange('eva', CHANNEL_IDS.willem);
     const other = await exchange('eva', CHANNEL_IDS.zoe);
