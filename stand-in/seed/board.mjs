@@ -76,6 +76,18 @@ function at(now, days, hours, minutes = 0) {
   return date.toISOString();
 }
 
+/**
+ * An activity going on now: from an hour ago to two hours on, kept inside today so that the seed
+ * means the same whatever the hour (just after midnight "an hour ago" is yesterday).
+ */
+function runningNow(now) {
+  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const dayEnd = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59);
+  const start = Math.max(dayStart.getTime(), Math.min(now.getTime() - HOUR, dayEnd.getTime() - HOUR));
+  const end = Math.min(dayEnd.getTime(), start + 3 * HOUR);
+  return { startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString() };
+}
+
 const summary = (person) => ({
   id: person.profile.id,
   type: person.profile.type,
@@ -205,8 +217,7 @@ export function seedBoard(people, { now = new Date() } = {}) {
       title: 'Puzzelmiddag',
       description: 'Samen aan een grote legpuzzel.',
       createdBy: anna,
-      startDate: new Date(now.getTime() - HOUR).toISOString(),
-      endDate: new Date(now.getTime() + 2 * HOUR).toISOString(),
+      ...runningNow(now),
       location: 'Recreatieruimte',
       attendees: [truus],
     }),
