@@ -3,7 +3,7 @@
 // server: exact query fields and forms, exact command fields, no token set in a body.
 import { randomUUID } from 'node:crypto';
 import { empty, fail, ok } from '../http.mjs';
-import { seedBoard, seedImages } from '../seed/board.mjs';
+import { groupChannelId, groupMember, seedBoard, seedBoardGroups, seedImages } from '../seed/board.mjs';
 import { requestComplex } from './search.mjs';
 
 const QUERY_FIELDS = ['agendaView', 'startDate', 'page', 'pageSize'];
@@ -114,7 +114,11 @@ export function registerBoard({ api, root }, { state, urls }) {
   const reseed = () => {
     state.board = seedBoard(state.people);
     state.boardImages = seedImages();
+    // The chat's state is made first (each reset too); the activities' conversations join it.
+    const groups = seedBoardGroups(state.board);
+    state.chat?.addChannels(groups.channels, groups.messages);
   };
+  const group = (item) => ({ groupId: groupChannelId(item.id), member: groupMember });
   // The board is part of every reset of the state; the image base is only known once listening.
   const baseReset = state.reset;
   state.reset = () => {
@@ -268,6 +272,7 @@ export function registerBoard({ api, root }, { state, urls }) {
         if (item.size > 0 && item.attendees.length >= item.size) return fail(400, 'Deze activiteit is vol.');
         item.attendees.push(attendeeView(ctx.user));
       }
+      state.chat?.joinGroup(item, attendeeView(ctx.user), group(item));
       return ok(view(item));
     })
 
@@ -277,6 +282,7 @@ export function registerBoard({ api, root }, { state, urls }) {
       const { item, error } = findItem(ctx);
       if (error) return error;
       item.attendees = (item.attendees ?? []).filter((a) => a.id !== ctx.user.profile.id);
+      if (item.type === 'activity') state.chat?.leaveGroup(item, attendeeView(ctx.user), group(item));
       return ok(view(item));
     });
 

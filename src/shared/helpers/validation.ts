@@ -46,7 +46,8 @@ function difference(previous: string, text: string) {
   let start = 0;
   while (start < shorter && previous[start] === text[start]) start += 1;
   let end = 0;
-  while (end < shorter - start && previous[previous.length - 1 - end] === text[text.length - 1 - end]) end += 1;
+  while (end < shorter - start && previous[previous.length - 1 - end] === text[text.length - 1 - end])
+    end += 1;
   return {
     start,
     removed: previous.slice(start, previous.length - end),

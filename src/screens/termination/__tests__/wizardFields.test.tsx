@@ -63,7 +63,13 @@ function renderStep<K extends keyof typeof SCREENS>(initial: K, params?: object)
 const rentDetailsParams = {
   tenant: 'Anna J.',
   coTenant: '',
-  adress: { adressName: 'Lindelaan', houseNumber: '12', description: '', postCode: '3511 AB', place: 'Utrecht' },
+  adress: {
+    adressName: 'Lindelaan',
+    houseNumber: '12',
+    description: '',
+    postCode: '3511 AB',
+    place: 'Utrecht',
+  },
 };
 const cancelRentParams = { date: '01-03-2027', pickerValue: 'De woning is te groot', inventory: false };
 const bankStart: TerminationParams['BankInformation'] = {
