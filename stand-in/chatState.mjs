@@ -96,6 +96,9 @@ function createChat(state, channels, messages) {
     message.activityType = activityType;
   };
 
+  chat.groupOf = (itemId) =>
+    [...chat.channels.values()].find((c) => c.type === 'Group' && c.eventSource?.id === itemId);
+
   /** Taking part in an activity adds the person to its group conversation, made when it has none yet. */
   chat.joinGroup = (item, person, { groupId, member }) => {
     let channel = chat.channels.get(groupId);

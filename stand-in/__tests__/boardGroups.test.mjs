@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { seedUsers } from '../seed.mjs';
+import { BOARD_ITEM_ID, CHANNEL_IDS, chatUsers, eik } from '../seed/chat.mjs';
 import { api, standInSession } from './helpers.mjs';
 
 const { renter, newRenter, consultant } = seedUsers;
@@ -15,7 +16,11 @@ const post = (session, who, path, body) =>
   api(session.standIn, 'POST', path, { token: session.tokens[who], body });
 
 describe("the board activities' group conversations", () => {
-  const session = standInSession({ renter: renter.account, newRenter: newRenter.account });
+  const session = standInSession({
+    renter: renter.account,
+    newRenter: newRenter.account,
+    oscar: chatUsers.oscar.account,
+  });
 
   it('are seeded for every activity of the boards the seeded users meet, with maker and attendees', () => {
     const { board, chat } = session.standIn.state;
@@ -102,5 +107,24 @@ describe("the board activities' group conversations", () => {
       );
       assert.equal(group.eventSource.data.description, 'Op het plein');
     }
+  });
+
+  it("puts De Eik's coffee morning on its board, its conversation the chat's own, joined on taking part", async () => {
+    const { status, body } = await api(session.standIn, 'GET', `/bulletinboard/events/${BOARD_ITEM_ID}`, {
+      token: session.tokens.oscar,
+    });
+    assert.equal(status, 200);
+    assert.equal(body.createdBy.id, chatUsers.eva.profile.id);
+    assert.equal(session.standIn.state.board[eik.id].length, 1);
+    const groups = [...session.standIn.state.chat.channels.values()].filter(
+      (c) => c.eventSource?.id === BOARD_ITEM_ID,
+    );
+    assert.deepEqual(
+      groups.map((c) => c.id),
+      [CHANNEL_IDS.group],
+    );
+
+    await post(session, 'oscar', `/bulletinboard/events/${BOARD_ITEM_ID}/going`);
+    assert.equal((await groupsOf(session, 'oscar')).get(BOARD_ITEM_ID)?.id, CHANNEL_IDS.group);
   });
 });

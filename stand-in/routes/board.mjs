@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import { empty, fail, ok } from '../http.mjs';
 import { groupChannelId, groupMember, seedBoard, seedBoardGroups, seedImages } from '../seed/board.mjs';
+import { eik, eikBoard } from '../seed/chat.mjs';
 import { requestComplex } from './search.mjs';
 
 const QUERY_FIELDS = ['agendaView', 'startDate', 'page', 'pageSize'];
@@ -112,13 +113,23 @@ function commandErrors(command, user) {
 
 export function registerBoard({ api, root }, { state, urls }) {
   const reseed = () => {
-    state.board = seedBoard(state.people);
+    state.board = { ...seedBoard(state.people), [eik.id]: eikBoard() };
     state.boardImages = seedImages();
-    // The chat's state is made first (each reset too); the activities' conversations join it.
-    const groups = seedBoardGroups(state.board);
-    state.chat?.addChannels(groups.channels, groups.messages);
+    // The chat's state is made first (each reset too); the activities' conversations join it, but for
+    // the ones the chat seed holds itself.
+    if (state.chat) {
+      const groups = seedBoardGroups(state.board);
+      const held = new Set([...state.chat.channels.values()].map((c) => c.eventSource?.id));
+      state.chat.addChannels(
+        groups.channels.filter((c) => !held.has(c.eventSource.id)),
+        groups.messages,
+      );
+    }
   };
-  const group = (item) => ({ groupId: groupChannelId(item.id), member: groupMember });
+  const group = (item) => ({
+    groupId: state.chat?.groupOf(item.id)?.id ?? groupChannelId(item.id),
+    member: groupMember,
+  });
   // The board is part of every reset of the state; the image base is only known once listening.
   const baseReset = state.reset;
   state.reset = () => {
