@@ -338,3 +338,48 @@ export function seedBoard(people, { now = new Date() } = {}) {
   const [lindeComplex, bakenComplex] = people.find((p) => p.profile.type === 'Consultant').profile.complexes;
   return { [lindeComplex.id]: linde, [bakenComplex.id]: baken };
 }
+
+// --- the activities' group conversations ---------------------------------------------------------
+
+/** The id of an activity's group conversation. */
+export const groupChannelId = (itemId) => `ch-group-${itemId}`;
+
+/** A board person as a conversation lists its members. */
+export const groupMember = (person) => ({
+  id: person.id,
+  displayName: person.displayName,
+  avatarUri: person.avatarUri ?? null,
+});
+
+/**
+ * Each activity's group conversation, as the server keeps one: its maker and those taking part, one
+ * "joined" line per attendee, and a copy of the item as its event source.
+ */
+export function seedBoardGroups(board, { now = Date.now() } = {}) {
+  const channels = [];
+  const messages = new Map();
+  for (const items of Object.values(board)) {
+    for (const item of items) {
+      if (item.type !== 'activity' || !item.createdBy) continue;
+      const id = groupChannelId(item.id);
+      const attendees = item.attendees ?? [];
+      channels.push({
+        id,
+        type: 'Group',
+        members: [item.createdBy, ...attendees].map(groupMember),
+        eventSource: { id: item.id, data: structuredClone(item) },
+      });
+      messages.set(
+        id,
+        attendees.map((person, index) => ({
+          id: `msg-${item.id}-joined-${index + 1}`,
+          from: 'SYSTEM',
+          sentAt: new Date(now - (attendees.length - index) * 60 * 60 * 1000).toISOString(),
+          activityType: 'MemberJoined',
+          content: { text: '', attachment: null, data: { displayName: person.displayName } },
+        })),
+      );
+    }
+  }
+  return { channels, messages };
+}
