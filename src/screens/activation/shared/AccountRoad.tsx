@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useBackPress } from '../../../navigation/screenRequest';
 import type { RootStackParamList } from '../../../navigation/types';
 import { ActivationFrame, useOwnHeader } from './ActivationFrame';
 import { StepPager } from './StepPager';
@@ -38,6 +39,13 @@ export function useAccountRoad(
     emptyOnBack[pager.step]?.();
     pager.backward();
   };
+  // Android's and the browser's back do what the road's own does, and wait as it does while a request runs.
+  useBackPress(() => {
+    if (loading) return true;
+    if (pager.step === 1) return false;
+    back();
+    return true;
+  });
 
   const toNoMatch = (emptyAll: () => void) => {
     pager.reset();
