@@ -191,6 +191,35 @@ const HELD: Row[] = [
 /** Screens the user may leave while they send: the answer then changes nothing. */
 const LEFT: Row[] = [
   {
+    name: 'first sign-in consents',
+    route: 'PolicyScreen',
+    load: async () => (await import('../../../screens/firstSignIn/PolicyScreen')).PolicyScreen,
+    params: { user: { id: 'renter-2', type: 'Renter', personId: '345678', access: anna.access } },
+    path: '/identity/profile/onboarding',
+    answer: { status: 200 },
+    send: () => {
+      fireEvent.press(screen.getByTestId('PolicyRules'));
+      fireEvent.press(screen.getByTestId('PolicyTerms'));
+      fireEvent.press(screen.getByRole('button', { name: 'Ga verder' }));
+    },
+  },
+  {
+    name: 'profile completion',
+    route: 'UpdateProfile',
+    load: async () => (await import('../../../screens/firstSignIn/UpdateProfile')).UpdateProfile,
+    params: {
+      user: { id: 'renter-9', type: 'Renter', firstName: 'Hanna', displayName: '', access: anna.access },
+    },
+    path: '/identity/profile/renter',
+    answer: {
+      body: { id: 'renter-9', type: 'Renter', firstName: 'Hanna', displayName: 'Hanna W.', onboarded: true },
+    },
+    send: () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Mijn profielnaam'), 'Hanna W.');
+      fireEvent.press(screen.getByRole('button', { name: 'Versturen' }));
+    },
+  },
+  {
     name: 'renter reset',
     route: 'RenterResetPassword',
     load: async () =>
@@ -256,7 +285,7 @@ async function mount(row: Row, params?: object) {
       <NavigationContainer ref={nav}>
         <Stack.Navigator initialRouteName={'Below' as never} screenOptions={{ animation: 'none' }}>
           <Stack.Screen name={row.route} component={component as ComponentType} />
-          {STUBS.map((name) => (
+          {STUBS.filter((name) => name !== row.route).map((name) => (
             <Stack.Screen
               key={name}
               name={name as keyof RootStackParamList}
@@ -293,8 +322,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function hold(row: Row, more: Route[] = []) {
-  api.routes = [on('post', row.path, { ...row.answer, after: held.promise }), ...more];
+// What the steps ask for after the held request, answered at once.
+const FOLLOWING: Route[] = [
+  on('post', '/identity/profile/notifications/register', { status: 200 }),
+  on('post', '/identity/profile/onboarding', { status: 200 }),
+];
+
+function hold(row: Row) {
+  api.routes = [on('post', row.path, { ...row.answer, after: held.promise }), ...FOLLOWING];
 }
 
 const rowsBy = (rows: Row[]) => rows.flatMap((row) => BACKS.map((back) => [row.name, back, row] as const));
