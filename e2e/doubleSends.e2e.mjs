@@ -145,6 +145,26 @@ describe('a renter going back and forth while a request is under way', () => {
     await shown(page, 'SettingsScreen');
   });
 
+  test('repair request: a double click on "Verzenden" asks "Weet u zeker…" once and sends once', async () => {
+    await openHub(page);
+    await tile('Reparatieverzoek').click();
+    await shown(page, 'RepairScreen');
+    const field = (placeholder) =>
+      screen(page, 'RepairScreen').getByPlaceholder(placeholder, { exact: true });
+    await field('In welke ruimte in uw woning?').fill('Badkamer');
+    await field('Wat is er kapot?').fill('Spiegel');
+    await field('Beschrijf het probleem:').fill('De spiegel zit los.');
+    const since = lastSeq(standIn);
+    const dialogs = page.dialogs.length;
+    await screen(page, 'RepairSend').dblclick();
+    await page.getByText('Gelukt!', { exact: true }).waitFor({ timeout: TIMEOUT });
+    const asked = page.dialogs.slice(dialogs).filter((dialog) => /Weet u zeker/.test(dialog.message));
+    assert.equal(asked.length, 1);
+    assert.equal(posts(since, REPAIR).length, 1);
+    await button(page, 'Terug naar Mijn Huis').click();
+    await shown(page, 'SettingsScreen');
+  });
+
   test('repair support: "Versturen", back, "Ga verder", "Versturen" again sends one request, and its "Gelukt!" shows', async () => {
     await tile('Repair Support').click();
     await shown(page, 'RepairLocation');
