@@ -127,6 +127,18 @@ describe('a renter on the board', () => {
     await button(page, 'Afzeggen').waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'board-details-attending');
 
+    // Taking part put him in the activity's group conversation, which "Start gesprek" opens.
+    const dialogsBefore = page.dialogs.length;
+    await button(page, 'Start gesprek').click();
+    await shown(page, 'Conversation');
+    assert.equal(page.dialogs.length, dialogsBefore, 'no "no chat" alert');
+    await page
+      .getByText(`${renter.profile.displayName} is aan de chat toegevoegd.`, { exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    await audit(page, 'Conversation (activity)');
+    await screen(page, 'ConversationBack').click();
+    await shown(page, 'EventItemDetails');
+
     const dialogs = page.dialogs.length;
     const leave = lastSeq(standIn);
     await button(page, 'Afzeggen').click();

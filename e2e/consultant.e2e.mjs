@@ -96,7 +96,11 @@ describe('a consultant', () => {
     await audit(page, 'TabNavigation (consultant)');
 
     await waitForRequest(standIn, start, (entry) => entry.path === '/identity/profile');
-    const after = requestsSince(standIn, start);
+    // The API's calls, the ones that carry the bearer: pictures the tabs show are plain image loads
+    // that carry no header of the app's, and may arrive inside this window on a busy machine.
+    const after = requestsSince(standIn, start).filter(
+      (entry) => entry.server === 'api' && entry.auth.present,
+    );
     assert.ok(after.length >= 1);
     assert.deepEqual(
       after.map((entry) => [entry.path, entry.complexNumber, entry.status]),

@@ -79,6 +79,50 @@ function createChat(state, channels, messages) {
     return channel;
   };
 
+  /** Adds conversations the chat seed does not hold itself (the board's group conversations). */
+  chat.addChannels = (channels, messagesOf) => {
+    for (const channel of channels) {
+      chat.channels.set(channel.id, channel);
+      chat.messages.set(channel.id, messagesOf.get(channel.id) ?? []);
+    }
+  };
+
+  const systemLine = (channelId, activityType, displayName) => {
+    const message = chat.addMessage(channelId, 'SYSTEM', {
+      text: '',
+      attachment: null,
+      data: { displayName },
+    });
+    message.activityType = activityType;
+  };
+
+  chat.groupOf = (itemId) =>
+    [...chat.channels.values()].find((c) => c.type === 'Group' && c.eventSource?.id === itemId);
+
+  /** Taking part in an activity adds the person to its group conversation, made when it has none yet. */
+  chat.joinGroup = (item, person, { groupId, member }) => {
+    let channel = chat.channels.get(groupId);
+    if (!channel) {
+      channel = { id: groupId, type: 'Group', members: item.createdBy ? [member(item.createdBy)] : [] };
+      chat.channels.set(groupId, channel);
+      chat.messages.set(groupId, []);
+    }
+    channel.eventSource = { id: item.id, data: structuredClone(item) };
+    if (chat.isMember(channel, person.id)) return;
+    channel.members.push(member(person));
+    systemLine(groupId, 'MemberJoined', person.displayName);
+  };
+
+  /** Withdrawing takes the person out of it again. */
+  chat.leaveGroup = (item, person, { groupId }) => {
+    const channel = chat.channels.get(groupId);
+    if (!channel) return;
+    channel.eventSource = { id: item.id, data: structuredClone(item) };
+    if (!chat.isMember(channel, person.id)) return;
+    channel.members = channel.members.filter((m) => m.id !== person.id);
+    systemLine(groupId, 'MemberLeft', person.displayName);
+  };
+
   chat.addMessage = (channelId, from, content) => {
     const message = {
       id: `msg-live-${String(++chat.messageSeq).padStart(4, '0')}`,

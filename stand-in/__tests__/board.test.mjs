@@ -232,3 +232,30 @@ describe('bulletin board', () => {
     assert.ok(!(await list(linde.number)).body.some((i) => i.id === res.body.id));
   });
 });
+
+describe('the board seed, whatever the hour it is made at', () => {
+  it('keeps the activity going on now inside today', async () => {
+    const { seedBoard } = await import('../seed/board.mjs');
+    const { people } = await import('../seed.mjs');
+    const sameDay = (a, b) =>
+      a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+    for (const [hours, minutes] of [
+      [0, 5],
+      [0, 59],
+      [12, 0],
+      [23, 30],
+      [23, 58],
+    ]) {
+      const now = new Date(2028, 1, 29, hours, minutes);
+      const boards = seedBoard(structuredClone(people), { now });
+      const puzzle = Object.values(boards)
+        .flat()
+        .find((item) => item.title === 'Puzzelmiddag');
+      const start = new Date(puzzle.startDate);
+      const end = new Date(puzzle.endDate);
+      const at = `${hours}:${minutes}`;
+      assert.ok(sameDay(start, now) && sameDay(end, now), at);
+      assert.ok(start <= now && now <= end, at);
+    }
+  });
+});

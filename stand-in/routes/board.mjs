@@ -3,7 +3,8 @@
 // server: exact query fields and forms, exact command fields, no token set in a body.
 import { randomUUID } from 'node:crypto';
 import { empty, fail, ok } from '../http.mjs';
-import { seedBoard, seedImages } from '../seed/board.mjs';
+import { groupChannelId, groupMember, seedBoard, seedBoardGroups, seedImages } from '../seed/board.mjs';
+import { eik, eikBoard } from '../seed/chat.mjs';
 import { requestComplex } from './search.mjs';
 
 const QUERY_FIELDS = ['agendaView', 'startDate', 'page', 'pageSize'];
@@ -112,9 +113,23 @@ function commandErrors(command, user) {
 
 export function registerBoard({ api, root }, { state, urls }) {
   const reseed = () => {
-    state.board = seedBoard(state.people);
+    state.board = { ...seedBoard(state.people), [eik.id]: eikBoard() };
     state.boardImages = seedImages();
+    // The chat's state is made first (each reset too); the activities' conversations join it, but for
+    // the ones the chat seed holds itself.
+    if (state.chat) {
+      const groups = seedBoardGroups(state.board);
+      const held = new Set([...state.chat.channels.values()].map((c) => c.eventSource?.id));
+      state.chat.addChannels(
+        groups.channels.filter((c) => !held.has(c.eventSource.id)),
+        groups.messages,
+      );
+    }
   };
+  const group = (item) => ({
+    groupId: state.chat?.groupOf(item.id)?.id ?? groupChannelId(item.id),
+    member: groupMember,
+  });
   // The board is part of every reset of the state; the image base is only known once listening.
   const baseReset = state.reset;
   state.reset = () => {
@@ -268,6 +283,7 @@ export function registerBoard({ api, root }, { state, urls }) {
         if (item.size > 0 && item.attendees.length >= item.size) return fail(400, 'Deze activiteit is vol.');
         item.attendees.push(attendeeView(ctx.user));
       }
+      state.chat?.joinGroup(item, attendeeView(ctx.user), group(item));
       return ok(view(item));
     })
 
@@ -277,6 +293,7 @@ export function registerBoard({ api, root }, { state, urls }) {
       const { item, error } = findItem(ctx);
       if (error) return error;
       item.attendees = (item.attendees ?? []).filter((a) => a.id !== ctx.user.profile.id);
+      if (item.type === 'activity') state.chat?.leaveGroup(item, attendeeView(ctx.user), group(item));
       return ok(view(item));
     });
 

@@ -76,6 +76,18 @@ function at(now, days, hours, minutes = 0) {
   return date.toISOString();
 }
 
+/**
+ * An activity going on now: from an hour ago to two hours on, kept inside today so that the seed
+ * means the same whatever the hour (just after midnight "an hour ago" is yesterday).
+ */
+function runningNow(now) {
+  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const dayEnd = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59);
+  const start = Math.max(dayStart.getTime(), Math.min(now.getTime() - HOUR, dayEnd.getTime() - HOUR));
+  const end = Math.min(dayEnd.getTime(), start + 3 * HOUR);
+  return { startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString() };
+}
+
 const summary = (person) => ({
   id: person.profile.id,
   type: person.profile.type,
@@ -205,8 +217,7 @@ export function seedBoard(people, { now = new Date() } = {}) {
       title: 'Puzzelmiddag',
       description: 'Samen aan een grote legpuzzel.',
       createdBy: anna,
-      startDate: new Date(now.getTime() - HOUR).toISOString(),
-      endDate: new Date(now.getTime() + 2 * HOUR).toISOString(),
+      ...runningNow(now),
       location: 'Recreatieruimte',
       attendees: [truus],
     }),
@@ -326,4 +337,49 @@ export function seedBoard(people, { now = new Date() } = {}) {
 
   const [lindeComplex, bakenComplex] = people.find((p) => p.profile.type === 'Consultant').profile.complexes;
   return { [lindeComplex.id]: linde, [bakenComplex.id]: baken };
+}
+
+// --- the activities' group conversations ---------------------------------------------------------
+
+/** The id of an activity's group conversation. */
+export const groupChannelId = (itemId) => `ch-group-${itemId}`;
+
+/** A board person as a conversation lists its members. */
+export const groupMember = (person) => ({
+  id: person.id,
+  displayName: person.displayName,
+  avatarUri: person.avatarUri ?? null,
+});
+
+/**
+ * Each activity's group conversation, as the server keeps one: its maker and those taking part, one
+ * "joined" line per attendee, and a copy of the item as its event source.
+ */
+export function seedBoardGroups(board, { now = Date.now() } = {}) {
+  const channels = [];
+  const messages = new Map();
+  for (const items of Object.values(board)) {
+    for (const item of items) {
+      if (item.type !== 'activity' || !item.createdBy) continue;
+      const id = groupChannelId(item.id);
+      const attendees = item.attendees ?? [];
+      channels.push({
+        id,
+        type: 'Group',
+        members: [item.createdBy, ...attendees].map(groupMember),
+        eventSource: { id: item.id, data: structuredClone(item) },
+      });
+      messages.set(
+        id,
+        attendees.map((person, index) => ({
+          id: `msg-${item.id}-joined-${index + 1}`,
+          from: 'SYSTEM',
+          sentAt: new Date(now - (attendees.length - index) * 60 * 60 * 1000).toISOString(),
+          activityType: 'MemberJoined',
+          content: { text: '', attachment: null, data: { displayName: person.displayName } },
+        })),
+      );
+    }
+  }
+  return { channels, messages };
 }

@@ -105,6 +105,34 @@ const coffeeMorning = {
   attendees: [{ id: chatUsers.willem.profile.id, displayName: 'Willem van der Berg' }],
 };
 
+/** De Eik's board: the coffee morning whose group conversation Eva and Willem have, four days ahead. */
+export function eikBoard(now = new Date()) {
+  const day = (hours) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + 4, hours).toISOString();
+  const person = ({ profile }) => ({
+    id: profile.id,
+    type: profile.type,
+    displayName: profile.displayName,
+    firstName: profile.firstName,
+    avatarUri: null,
+  });
+  return [
+    {
+      ...coffeeMorning,
+      type: 'activity',
+      subCategory: 'drink',
+      size: 0,
+      createdBy: person(chatUsers.eva),
+      attendees: [person(chatUsers.willem)],
+      createdAt: new Date(now.getTime() - 24 * 60 * 60 * 1000).toISOString(),
+      startDate: day(10),
+      endDate: day(12),
+      location: 'Recreatiezaal',
+      details: null,
+      pushNotification: false,
+    },
+  ];
+}
+
 export const CHANNEL_IDS = {
   willem: 'ch-eva-willem',
   karin: 'ch-eva-karin',

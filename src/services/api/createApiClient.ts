@@ -6,7 +6,7 @@ import { recordError } from '../../shared/recordError';
 import { strings } from '../../shared/strings';
 import { store } from '../../store/store';
 import { AppConfig } from '../config';
-import { generateSpecificErrorMessage } from './errorTexts';
+import { createsSomething, generateSpecificErrorMessage } from './errorTexts';
 import { expireSession, renewTokens } from './tokenRenewal';
 import {
   type ApiAnswer,
@@ -67,6 +67,10 @@ function serverText(body: unknown): string {
 }
 
 function showFailure(path: string, method: Method, answer: ApiAnswer | null) {
+  if (answer === null && createsSomething(path, method)) {
+    alert.showAlert(strings.Core.AlertTitle, strings.Core.MayHaveArrived);
+    return;
+  }
   const message =
     (answer && (serverText(answer.data) || generateSpecificErrorMessage(path, method))) ||
     strings.Core.DefaultError;

@@ -210,6 +210,29 @@ const rules: readonly Rule[] = [
 const contains = (path: string, fragment: Fragment) =>
   typeof fragment === 'string' ? path.includes(fragment) : fragment.every((part) => path.includes(part));
 
+// Requests that make something on the server (a report, a notice, an item, a poll, a vote, a
+// conversation). Their bodies carry no id the server could recognise a repetition by, so a lost
+// answer leaves open whether the first one arrived.
+const creating: readonly Fragment[] = [
+  UserService.Post.RepairRequest,
+  UserService.Post.ContractTerminateRequest,
+  BoardService.Post.CreateEvent,
+  BoardService.Post.AttendPoll,
+  AgendaService.Post.CreateEvent,
+  ChatService.Post.CreateNewChat,
+  AuthService.Post.AssistanceEmail,
+];
+
+/** Whether a POST on `path` makes something, so that a lost answer may hide a request that arrived. */
+export function createsSomething(path: string, method: string): boolean {
+  if (method.toLowerCase() !== 'post') return false;
+  const normalised = path.startsWith('/') ? path : `/${path}`;
+  const exact = normalised.split(/[?#]/)[0]!;
+  // The poll list path is also the start of every other poll request: only the bare one creates.
+  if (exact === BoardService.Post.CreatePoll) return true;
+  return creating.some((fragment) => contains(normalised, fragment));
+}
+
 /**
  * The text for a failed request on `path` (as the service wrote it, query included) with `method` in
  * lower case; the empty text when no rule matches.

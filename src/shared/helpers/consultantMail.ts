@@ -2,20 +2,32 @@
 import type { ActiveUser } from '../../services/types/user';
 import { strings } from '../strings';
 import { getRenterAddress } from './address';
-import { validateEmail } from './validation';
 
 /** The renter's address, or who he is when the record has no rental unit. */
 export function consultantMailSubject(user: ActiveUser): string {
   return user.rentalUnit ? getRenterAddress(user) : `Mijn adres (Person: ${user.personId ?? ''})`;
 }
 
-/**
- * The complex's address, or the association's when the complex has none. An address that is not a
- * plain mail address (one carrying "?" or "&" would add fields to the link) is not used either.
- */
+// A dot-atom address without the characters that would start, separate or end a link's parts
+// ("?", "&", "#", "%") or add a recipient (","): any case, any length of top-level domain.
+const LOCAL_PART = /^[A-Za-z0-9!$'*+/=^_`{|}~-]+(?:\.[A-Za-z0-9!$'*+/=^_`{|}~-]+)*$/;
+const DOMAIN = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z](?:[A-Za-z0-9-]*[A-Za-z0-9])?$/;
+
+/** Whether a mail address from the server can go into a "mailto:" link as it is. */
+export function isLinkableMailAddress(address: string): boolean {
+  const parts = address.split('@');
+  return parts.length === 2 && LOCAL_PART.test(parts[0] ?? '') && DOMAIN.test(parts[1] ?? '');
+}
+
+/** The given address when a link can carry it, else the association's general one. */
+export function mailAddressOr(address: string | undefined, generalAddress: string): string {
+  const own = address?.trim() ?? '';
+  return own !== '' && isLinkableMailAddress(own) ? own : generalAddress;
+}
+
+/** The complex's address, or the association's when the complex has none (or none a link can carry). */
 export function consultantMailAddress(user: ActiveUser, generalAddress: string): string {
-  const own = user.rentalUnit?.complex?.email?.trim() ?? '';
-  return own !== '' && !/[?&]/.test(own) && validateEmail(own) ? own : generalAddress;
+  return mailAddressOr(user.rentalUnit?.complex?.email, generalAddress);
 }
 
 export function consultantMailLink(user: ActiveUser, generalAddress: string): string {

@@ -6,5 +6,5 @@ export { onPressLaunchCamera, onPressLaunchLibary, DEFAULT_PICKER_OPTIONS } from
 export type { PickerOptions, PickerResult, PickerCallback } from './pickers';
 export { getFrequenceLabel, getEventFrequnceLabel, mapFrequencies, mapFrequenciesValue } from './frequency';
 export { getRenterAddress, getRenterAddressAddition } from './address';
-export { validateEmail, onChangeTextHandler } from './validation';
+export { validateEmail, onChangeTextHandler, isMobileNumber, MOBILE_FIELD_MAX_LENGTH } from './validation';
 export { getBigArticleWidth } from './layout';

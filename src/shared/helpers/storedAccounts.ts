@@ -108,17 +108,23 @@ export async function isUserExists(account: Account): Promise<boolean> {
   }
 }
 
-/** Adds a signed-in account. A consultant replaces every stored account; a renter is appended. */
+/**
+ * Adds a signed-in account. A consultant replaces every stored account; a renter is appended.
+ * `stillWanted` is asked when the write's turn in the queue has come: false writes nothing and calls
+ * neither callback (a sign-in the user abandoned meanwhile).
+ */
 export async function storeUsersData(
   account: Account,
   onSuccess?: () => void,
   onFail?: Failure,
+  stillWanted: () => boolean = () => true,
 ): Promise<void> {
   await changeAccounts<void>(
     'storeUsersData',
     account,
     'Error storeUsersData',
     async (accounts) => {
+      if (!stillWanted()) return { ok: false };
       if (accounts.length === 0) {
         await writeAccounts([account as UserProfile]);
         return { ok: true, value: undefined };

@@ -139,6 +139,10 @@ export const nl = {
     NoData: 'Geen gegevens!',
     DefaultError: defaultError,
     AlertTitle: 'Rovanta Lodra',
+    EarlierRequestOnItsWay:
+      'Uw eerdere verzoek is nog onderweg. Wacht a.u.b. op het antwoord voordat u het opnieuw verstuurt.',
+    MayHaveArrived:
+      'Er kwam geen antwoord. Uw verzoek is misschien toch aangekomen; verstuur het daarom niet zomaar opnieuw. Neem bij twijfel contact op.',
     SwipeDownClose: 'Veeg omlaag om te sluiten',
     APIErrors: {
       UserService: {

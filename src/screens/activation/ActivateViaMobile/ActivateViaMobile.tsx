@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { authServices } from '../../../services/authServices';
-import { AppConstants } from '../../../shared/constants';
-import { onChangeTextHandler, validateEmail } from '../../../shared/helpers';
+import { isMobileNumber, onChangeTextHandler, validateEmail } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
 import {
   AccountRoad,
@@ -14,11 +13,10 @@ import {
   useCodeRoad,
   usePasswordPair,
 } from '../shared';
-import { MOBILE_NUMBER_LENGTH, NumberInputStep } from './NumberInputStep';
+import { NumberInputStep } from './NumberInputStep';
 
 /** A mobile number the SMS request may be sent for. */
-export const acceptableMobileNumber = (number: string) =>
-  AppConstants.regularExpressions.phoneNumber.test(number) && number.length === MOBILE_NUMBER_LENGTH;
+export const acceptableMobileNumber = isMobileNumber;
 
 interface MobileRoadState {
   step: number;

@@ -1,9 +1,7 @@
+import { MOBILE_FIELD_MAX_LENGTH } from '../../../shared/helpers/validation';
 import { strings } from '../../../shared/strings';
 import phoneIcon from '../../../shared/assets/icons/phone.png';
 import { InputStep, type StepSubmitProps } from '../shared';
-
-/** "06-" and eight digits. */
-export const MOBILE_NUMBER_LENGTH = 11;
 
 export interface NumberInputStepProps extends StepSubmitProps {
   number: string;
@@ -24,7 +22,7 @@ export function NumberInputStep({ number, onChange, ...next }: NumberInputStepPr
         placeholder: strings.ViaMobile.NumberPlaceholder,
         iconPath: phoneIcon,
         keyboardType: 'number-pad',
-        maxLength: MOBILE_NUMBER_LENGTH,
+        maxLength: MOBILE_FIELD_MAX_LENGTH,
       }}
       {...next}
     />

@@ -111,7 +111,6 @@ describe('activation by e-mail', () => {
 
     fireEvent.press(submitOf('EmailInputStep'));
     if (count > 1) {
-      await waitFor(() => expect(submitOf('PincodeInputStep')).toBeTruthy());
       await waitFor(() => expect(api.requests).toHaveLength(1));
       await waitFor(() => expect(submitOf('EmailInputStep')).not.toBeBusy());
       typeCode('PincodeInputStep', '4321');

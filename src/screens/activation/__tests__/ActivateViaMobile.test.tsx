@@ -36,7 +36,7 @@ function typeDigits(digits: string) {
 }
 
 describe('activation by SMS', () => {
-  it('turns the first digit into "06-" and that digit, and wants exactly eleven characters', () => {
+  it('turns the first digit into "06-" and that digit, and wants exactly ten digits', () => {
     renderInStack('ActivateViaMobile', ActivateViaMobile, undefined, ['Login', 'ActivateAccount']);
     typeDigits('1234567');
     expect(numberField().props.value).toBe('06-1234567');
@@ -44,9 +44,13 @@ describe('activation by SMS', () => {
     typeDigits('8');
     expect(numberField().props.value).toBe('06-12345678');
     expect(submitOf('NumberInputStep')).not.toBeDisabled();
-    // Deleting back to two characters adds nothing.
+    typeDigits('9');
+    expect(numberField().props.value).toBe('06-123456789');
+    expect(submitOf('NumberInputStep')).toBeDisabled();
+    // Deleting back to "06-" and on: the dash goes with the 6 before it.
+    fireEvent.changeText(numberField(), '06-');
     fireEvent.changeText(numberField(), '06');
-    expect(numberField().props.value).toBe('06');
+    expect(numberField().props.value).toBe('0');
   });
 
   it('sends the number as typed, then the code, and makes the account with the address typed on the last page', async () => {

@@ -38,8 +38,9 @@ describe('the SMS road', () => {
   it.each([
     ['06-12345678', true],
     ['06-1234567', false],
-    // Pasted without the dash: the pattern asks for none.
-    ['06123456789', true],
+    // The field writes the dash; eleven digits are one too many.
+    ['06123456789', false],
+    ['06-123456789', false],
     ['0612345678', false],
     ['12345678901', false],
   ])('takes %s as a mobile number: %s', (number, ok) => {

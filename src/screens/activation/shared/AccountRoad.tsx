@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useBackPress } from '../../../navigation/screenRequest';
 import type { RootStackParamList } from '../../../navigation/types';
 import { ActivationFrame, useOwnHeader } from './ActivationFrame';
 import { StepPager } from './StepPager';
@@ -58,6 +59,14 @@ interface AccountRoadProps {
 
 /** The road's frame with its back button and the pages side by side. */
 export function AccountRoad({ testID, road, pages, showBack = true }: AccountRoadProps) {
+  // Android's and the browser's back do what the road's own does, and wait as it does while a request
+  // runs; where the page shows no back of its own they leave the road.
+  useBackPress(() => {
+    if (road.loading) return true;
+    if (!showBack || road.pager.step === 1) return false;
+    road.back();
+    return true;
+  });
   return (
     <ActivationFrame testID={testID} onBack={showBack ? road.back : undefined} backDisabled={road.loading}>
       <StepPager pager={road.pager} pages={pages} />

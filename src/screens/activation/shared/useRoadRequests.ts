@@ -1,34 +1,27 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
+import { useScreenRequest } from '../../../navigation/screenRequest';
 import { authServices } from '../../../services/authServices';
 import type { ActiveUser, UserProfile } from '../../../services/types/user';
 
 /**
  * The loading flag of a road and its one-request-at-a-time guard: the button's disabled look comes a
- * render late, so a second press in between must not start a second request.
+ * render late, so a second press in between must not start a second request. A failure is acted on
+ * only while the road is still shown.
  */
 export function useRoadRequests() {
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { busy, run: runShown } = useScreenRequest();
 
-  const run = useCallback(async (work: () => Promise<void>, onFail: () => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    Keyboard.dismiss();
-    setLoading(true);
-    try {
-      await work();
-      setLoading(false);
-    } catch {
+  const run = useCallback(
+    (work: () => Promise<void>, onFail: () => void) => {
+      Keyboard.dismiss();
       // The HTTP client has shown its alert already.
-      setLoading(false);
-      onFail();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+      return runShown(work, { onFail: () => onFail() });
+    },
+    [runShown],
+  );
 
-  return { loading, run };
+  return { loading: busy, run };
 }
 
 /** The person id in the answer body, whether the server sends it as text or as a number. */

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { succeeded, useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { EventItem } from '../../../shared/components/EventItem';
@@ -18,29 +19,35 @@ export function EventReviewScreen({ navigation, route }: RootStackScreenProps<'A
   const padding = useHorizontalPadding();
   const activeUser = useAppSelector((state) => state.user.activeUser);
   const busy = useAppSelector((state) => state.agenda.creatingLoader || state.agenda.updatingEventLoader);
-  // One request per press: the flag in the store comes a render later.
-  const sending = useRef(false);
+  const { run } = useScreenRequest();
   const editing = Boolean(event?.id);
 
   useLayoutEffect(() => {
     navigation.setParams({ progress: '100%' });
   }, [navigation]);
 
-  const send = async () => {
-    if (sending.current || busy) return;
-    sending.current = true;
-    const backToTabs = () => navigation.popTo('TabNavigation');
-    if (editing) {
-      await dispatch(
-        updateAgendaEvent({ ...eventBody, id: String(event!.id) }, () => {
-          onCancelAgendaEventSuccess?.();
-          backToTabs();
-        }),
-      );
-    } else {
-      await dispatch(createEvent(eventBody, backToTabs));
-    }
-    sending.current = false;
+  // One request per intent, also across going back and forth; left while it runs, it moves nobody.
+  const send = () => {
+    if (busy) return;
+    void run(
+      () =>
+        succeeded((ok) =>
+          dispatch(
+            editing
+              ? updateAgendaEvent({ ...eventBody, id: String(event!.id) }, ok)
+              : createEvent(eventBody, ok),
+          ),
+        ),
+      {
+        accepted: (ok) => ok,
+        then: (ok) => {
+          if (!ok) return;
+          if (editing) onCancelAgendaEventSuccess?.();
+          navigation.popTo('TabNavigation');
+        },
+        intent: { key: editing ? 'agendaUpdate' : 'agendaCreate', form: eventBody },
+      },
+    );
   };
 
   return (

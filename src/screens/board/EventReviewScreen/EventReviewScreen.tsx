@@ -1,5 +1,5 @@
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { succeeded, useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { EventItem } from '../../../shared/components/EventItem';
@@ -18,25 +18,25 @@ export function EventReviewScreen({ navigation, route }: RootStackScreenProps<'E
   const { eventBody } = route.params;
   // Rebuilt on every render, so a changed profile shows at once.
   const command = buildCommand(user, eventBody);
-  // One publish per press: the button stays pressable while it spins.
-  const busy = useRef(false);
+  const { run } = useScreenRequest();
 
-  const publish = async () => {
-    if (busy.current || creating) return;
-    busy.current = true;
-    try {
-      const now = new Date();
-      const form = await buildPublishForm(commandAtPublish(command, eventBody.category, now), now);
-      await dispatch(
-        createEvent(
-          form,
-          () => navigation.popTo('TabNavigation', { screen: 'Board', params: { scrollToBegin: true } }),
-          user,
-        ),
-      );
-    } finally {
-      busy.current = false;
-    }
+  // One publish per intent, also across going back and forth; left while it runs, it moves nobody.
+  const publish = () => {
+    if (creating) return;
+    const now = new Date();
+    void run(
+      async () => {
+        const form = await buildPublishForm(commandAtPublish(command, eventBody.category, now), now);
+        return succeeded((ok) => dispatch(createEvent(form, ok, user)));
+      },
+      {
+        accepted: (ok) => ok,
+        then: (ok) => {
+          if (ok) navigation.popTo('TabNavigation', { screen: 'Board', params: { scrollToBegin: true } });
+        },
+        intent: { key: 'boardPublish', form: command },
+      },
+    );
   };
 
   const footer = (

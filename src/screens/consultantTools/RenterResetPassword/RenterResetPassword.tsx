@@ -1,5 +1,5 @@
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { succeeded, useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { RVButton } from '../../../shared/components/RVButton';
@@ -17,18 +17,15 @@ export function RenterResetPassword({ navigation, route }: RootStackScreenProps<
   const { renter } = route.params;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.resetRentersPasswordLoader);
-  const busy = useRef(false);
+  const { run } = useScreenRequest();
 
-  const renew = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    await dispatch(
-      resetRentersPassword({ personId: renter.personId }, () =>
-        navigation.navigate('RenterTemporaryPassword', { renter }),
-      ),
-    );
-    busy.current = false;
-  };
+  // Left while it runs, the new password opens nowhere.
+  const renew = () =>
+    run(() => succeeded((ok) => dispatch(resetRentersPassword({ personId: renter.personId }, ok))), {
+      then: (ok) => {
+        if (ok) navigation.navigate('RenterTemporaryPassword', { renter });
+      },
+    });
 
   return (
     <RenterToolPage testID="RenterResetPassword" title={strings.ProfileScreen.RenewPassword}>

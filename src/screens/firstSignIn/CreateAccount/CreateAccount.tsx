@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { KeyboardAwareScroll } from '../../../shared/components/KeyboardAwareScroll';
@@ -33,6 +34,8 @@ export function CreateAccount({ navigation, route }: RootStackScreenProps<'Creat
   const [saving, setSaving] = useState(false);
   const [tried, setTried] = useState(false);
   const busy = useRef(false);
+  // A step the user left moves nobody on.
+  const { shown } = useScreenRequest();
 
   useLayoutEffect(() => {
     // The header draws the progress bar; the title names the page (the browser's tab).
@@ -69,7 +72,8 @@ export function CreateAccount({ navigation, route }: RootStackScreenProps<'Creat
               { username: userName, password },
               () => {
                 done();
-                navigation.reset({ index: 0, routes: [{ name: 'PolicyScreen', params: { user } }] });
+                if (shown())
+                  navigation.reset({ index: 0, routes: [{ name: 'PolicyScreen', params: { user } }] });
               },
               () => {
                 done();

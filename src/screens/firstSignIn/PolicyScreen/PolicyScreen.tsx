@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { AppConfig } from '../../../services/config';
 import { userService } from '../../../services/userService';
@@ -31,6 +32,8 @@ export function PolicyScreen({ navigation, route }: RootStackScreenProps<'Policy
   const [saving, setSaving] = useState(false);
   // The onboarding request goes out once per press, however often the button is tapped meanwhile.
   const busy = useRef(false);
+  // A step the user left moves nobody on.
+  const { shown } = useScreenRequest();
 
   useLayoutEffect(() => {
     // The header draws the progress bar; the title names the page (the browser's tab).
@@ -54,7 +57,7 @@ export function PolicyScreen({ navigation, route }: RootStackScreenProps<'Policy
     }
     busy.current = false;
     setSaving(false);
-    navigation.navigate('UpdateProfile', { user: { ...user, optedIn: neighbours } });
+    if (shown()) navigation.navigate('UpdateProfile', { user: { ...user, optedIn: neighbours } });
   };
 
   return (

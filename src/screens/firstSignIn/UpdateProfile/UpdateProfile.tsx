@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { ActiveUser } from '../../../services/types/user';
 import { userService } from '../../../services/userService';
@@ -37,6 +38,8 @@ export function UpdateProfile({ navigation, route }: RootStackScreenProps<'Updat
   const [tried, setTried] = useState(false);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
+  // A step the user left moves nobody on.
+  const { shown } = useScreenRequest();
   const isRenter = record.type === RovantaType.Renter;
 
   useLayoutEffect(() => {
@@ -68,6 +71,7 @@ export function UpdateProfile({ navigation, route }: RootStackScreenProps<'Updat
     const outcome = await saveProfile(dispatch, record, firstName, profileName);
     busy.current = false;
     setSaving(false);
+    if (!shown()) return;
     if (outcome.kind === 'stored') {
       navigation.reset({ index: 0, routes: [{ name: 'StartAppScreen', params: { user: outcome.account } }] });
     } else if (outcome.kind === 'refused') {

@@ -16,7 +16,7 @@ import { RVText } from '../../../shared/components/RVText';
 import { RVTextInput } from '../../../shared/components/RVTextInput';
 import { Fonts } from '../../../shared/fonts';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
-import { onChangeTextHandler } from '../../../shared/helpers';
+import { MOBILE_FIELD_MAX_LENGTH, onChangeTextHandler } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
 import { dialogName } from '../../activation/shared/dialogName';
 import phoneIcon from '../../../shared/assets/icons/phone.png';
@@ -72,7 +72,7 @@ export function EditPersonalInformation({
                 placeholder={strings.ViaMobile.NumberPlaceholder}
                 keyboardType="number-pad"
                 returnKeyType="done"
-                maxLength={11}
+                maxLength={MOBILE_FIELD_MAX_LENGTH}
               />
             ) : (
               <RVTextInput

@@ -11,7 +11,7 @@ import { AppConstants, MAX_EMAIL_LENGTH } from '../../../shared/constants';
 import { isTablet } from '../../../shared/device';
 import { Fonts } from '../../../shared/fonts';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
-import { getRenterAddress, validateEmail } from '../../../shared/helpers';
+import { getRenterAddress, isMobileNumber, validateEmail } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
 import artIcon from '../../../shared/assets/icons/art.png';
 import closeIcon from '../../../shared/assets/icons/close.png';
@@ -27,9 +27,8 @@ type Edited = 'email' | 'mobile';
 export const greeting = (displayName: string | undefined) =>
   `${strings.Login.LoginHeaderConsultantTitle} ${displayName ? displayName : '/'}!`;
 
-/** The mobile numbers the editor accepts: "06-" and eight digits, or eleven digits holding 06. */
-export const acceptableMobile = (text: string) =>
-  AppConstants.regularExpressions.phoneNumber.test(text) && text.length === 11;
+/** The mobile numbers the editor accepts: "06-" and eight digits. */
+export const acceptableMobile = isMobileNumber;
 
 export function WelcomeScreen({ navigation, route }: RootStackScreenProps<'WelcomeScreen'>) {
   const user = route.params?.user;

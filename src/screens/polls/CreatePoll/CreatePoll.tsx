@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { Poll } from '../../../services/types/board';
 import * as alert from '../../../shared/alert';
@@ -49,6 +50,8 @@ const placeholderOf = (index: number) =>
 
 export function CreatePoll({ navigation, route }: RootStackScreenProps<'CreatePoll'>) {
   const dispatch = useAppDispatch();
+  // Answers of a screen the user left do nothing; a new poll is created once per intent.
+  const { run, whileShown } = useScreenRequest();
   const board = useAppSelector((state) => state.board);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -96,18 +99,31 @@ export function CreatePoll({ navigation, route }: RootStackScreenProps<'CreatePo
     // The saved answers come back in the order sent; each field takes its answer's id from there.
     if (current) {
       void dispatch(
-        updatePoll(updatePollBody(current, fields), (poll) => {
-          setCurrent(poll);
-          setFields((old) => withSavedIds(old, poll));
-        }),
+        updatePoll(
+          updatePollBody(current, fields),
+          whileShown((poll) => {
+            setCurrent(poll);
+            setFields((old) => withSavedIds(old, poll));
+          }),
+        ),
       );
     } else {
-      void dispatch(
-        createPoll(newPollBody(fields), (poll) => {
-          setCurrent(poll);
-          setFields((old) => withSavedIds(old, poll));
-          setSubmitted(false);
-        }),
+      const body = newPollBody(fields);
+      void run(
+        () =>
+          new Promise<Poll | null>((resolve) => {
+            void dispatch(createPoll(body, resolve)).then(() => resolve(null));
+          }),
+        {
+          accepted: (poll) => poll !== null,
+          then: (poll) => {
+            if (poll === null) return;
+            setCurrent(poll);
+            setFields((old) => withSavedIds(old, poll));
+            setSubmitted(false);
+          },
+          intent: { key: 'pollCreate', form: body },
+        },
       );
     }
   };
@@ -120,10 +136,13 @@ export function CreatePoll({ navigation, route }: RootStackScreenProps<'CreatePo
         onPress: () => {
           const now = new Date();
           void dispatch(
-            launchPoll(launchPollBody(current, now), () => {
-              setStartedAt(formatDateTime(dayjs(now).format(DateProperties.fullDateTimeFormat)));
-              setSuccess(true);
-            }),
+            launchPoll(
+              launchPollBody(current, now),
+              whileShown(() => {
+                setStartedAt(formatDateTime(dayjs(now).format(DateProperties.fullDateTimeFormat)));
+                setSuccess(true);
+              }),
+            ),
           );
         },
       },
@@ -134,7 +153,13 @@ export function CreatePoll({ navigation, route }: RootStackScreenProps<'CreatePo
       { text: strings.Board.Cancel, style: 'destructive' },
       {
         text: strings.Buttons.End,
-        onPress: () => void dispatch(endPoll({ id: current?.id ?? '' }, () => navigation.goBack())),
+        onPress: () =>
+          void dispatch(
+            endPoll(
+              { id: current?.id ?? '' },
+              whileShown(() => navigation.goBack()),
+            ),
+          ),
       },
     ]);
 
@@ -143,7 +168,13 @@ export function CreatePoll({ navigation, route }: RootStackScreenProps<'CreatePo
       { text: strings.Board.Cancel, style: 'destructive' },
       {
         text: strings.Buttons.Delete,
-        onPress: () => void dispatch(cancelPoll({ id: current?.id ?? '' }, () => navigation.goBack())),
+        onPress: () =>
+          void dispatch(
+            cancelPoll(
+              { id: current?.id ?? '' },
+              whileShown(() => navigation.goBack()),
+            ),
+          ),
       },
     ]);
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { succeeded, useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { PollAnswer } from '../../../services/types/board';
 import { Colors } from '../../../shared/colors';
@@ -28,9 +29,17 @@ export function PollDetails({ navigation, route }: RootStackScreenProps<'PollDet
   const [chosen, setChosen] = useState<PollAnswer | null>(null);
   const [success, setSuccess] = useState(false);
 
+  const { run } = useScreenRequest();
+
+  // One vote per intent, also across going back and forth; left while it runs, it shows nothing.
   const send = () => {
     if (!chosen || sending) return;
-    void dispatch(attendPoll(buildVote(poll, user, chosen), () => setSuccess(true)));
+    const vote = buildVote(poll, user, chosen);
+    void run(() => succeeded((ok) => dispatch(attendPoll(vote, ok))), {
+      accepted: (ok) => ok,
+      then: (ok) => setSuccess(ok),
+      intent: { key: `vote:${String(poll.id)}`, form: vote },
+    });
   };
 
   return (

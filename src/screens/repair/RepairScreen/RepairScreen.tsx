@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackPress, useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { userService } from '../../../services/userService';
 import { showAlert } from '../../../shared/alert';
@@ -31,11 +32,11 @@ export function RepairScreen({ navigation }: RootStackScreenProps<'RepairScreen'
   const [issue, setIssue] = useState('');
   const [description, setDescription] = useState('');
   const [photo, setPhoto] = useState('');
-  const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
+  const { busy: sending, run, isRunning } = useScreenRequest();
+  // One question at a time: a double press asks once.
+  const asking = useRef(false);
   const [carrier, setCarrier] = useState(false);
-  // The shared button stays pressable while it spins: one request until its answer has come.
-  const busy = useRef(false);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false, gestureEnabled: false }), [navigation]);
   useEffect(() => {
@@ -54,31 +55,39 @@ export function RepairScreen({ navigation }: RootStackScreenProps<'RepairScreen'
     if (typeof result.uri === 'string' && result.uri !== '') setPhoto(result.uri);
   };
 
-  const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const send = () => {
     Keyboard.dismiss();
-    setSending(true);
-    try {
-      const form = await buildRepairForm(
-        { address, roomNumber: room, issue, description },
-        photo === '' ? [] : [photo],
-      );
-      const answer = await userService.requestRepair(form);
-      if (isAccepted(answer)) setSent(true);
-    } catch {
-      // The HTTP client has told the user; every value stays for another try.
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+    const fields = { address, roomNumber: room, issue, description };
+    const photos = photo === '' ? [] : [photo];
+    // The HTTP client tells the user of a failure; every value stays for another try.
+    void run(async () => userService.requestRepair(await buildRepairForm(fields, photos)), {
+      accepted: isAccepted,
+      then: (answer) => setSent(isAccepted(answer)),
+      intent: { key: 'repairRequest', form: { fields, photos } },
+    });
   };
 
-  const confirmSend = () =>
+  const confirmSend = () => {
+    if (asking.current || isRunning()) return;
+    asking.current = true;
+    // A browser's dialog blocks the page: a second click made meanwhile is handled before this timer.
+    const answered = () =>
+      setTimeout(() => {
+        asking.current = false;
+      }, 0);
     showAlert(strings.ProfileScreen.RepairRequest, strings.ProfileScreen.AlertSuccessRepair, [
-      { text: strings.Buttons.Cancel, style: 'destructive' },
-      { text: strings.Buttons.Yes, onPress: () => void send() },
+      { text: strings.Buttons.Cancel, style: 'destructive', onPress: answered },
+      {
+        text: strings.Buttons.Yes,
+        onPress: () => {
+          answered();
+          send();
+        },
+      },
     ]);
+  };
+  // Its own back waits while the request runs; so do Android's and the browser's.
+  useBackPress(() => sending);
 
   return (
     <MainRegion testID="RepairScreen" style={[styles.screen, globalStyles.Background]}>

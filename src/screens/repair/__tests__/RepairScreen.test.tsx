@@ -100,6 +100,22 @@ describe('the repair request screen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['TabNavigation']));
   });
 
+  it('asks once for a double press, and again only after the question was answered', () => {
+    fill();
+    const asked = () =>
+      alerts.mock.calls.filter(([title]) => title === strings.ProfileScreen.RepairRequest).length;
+    fireEvent.press(screen.getByTestId('RepairSend'));
+    fireEvent.press(screen.getByTestId('RepairSend'));
+    expect(asked()).toBe(1);
+    act(() => {
+      (alerts.mock.calls.at(-1)?.[2] as AlertButton[])[0]?.onPress?.();
+    });
+    return waitFor(() => {
+      fireEvent.press(screen.getByTestId('RepairSend'));
+      expect(asked()).toBe(2);
+    });
+  });
+
   it('opens no modal on an empty answer', async () => {
     api.routes = [on('post', PATH, { body: '' })];
     fill();

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { userService } from '../../../services/userService';
 import { Colors } from '../../../shared/colors';
@@ -35,24 +36,18 @@ export function RepairOverview({ navigation, route }: RootStackScreenProps<'Repa
     defect: chosen<DefectNode>(route.params.defect),
   };
   const [photos, setPhotos] = useState(media);
-  const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
-  const busy = useRef(false);
+  const { busy: sending, run } = useScreenRequest();
 
   // Shown as sent only once the server has taken it; a failure keeps the overview for another try.
-  const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const form = await buildRepairForm(overviewFields(getRenterAddress(user), choice), photos);
-      if (isAccepted(await userService.requestRepair(form))) setSent(true);
-    } catch {
-      // The HTTP client has told the user.
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+  // Back and forth to the overview with the same choice joins the request already made.
+  const send = () => {
+    const fields = overviewFields(getRenterAddress(user), choice);
+    void run(async () => userService.requestRepair(await buildRepairForm(fields, photos)), {
+      accepted: isAccepted,
+      then: (answer) => setSent(isAccepted(answer)),
+      intent: { key: 'repairSupport', form: { fields, photos } },
+    });
   };
 
   const lines = [
@@ -81,7 +76,7 @@ export function RepairOverview({ navigation, route }: RootStackScreenProps<'Repa
       <RVButton
         text={strings.Buttons.Send}
         loading={sending}
-        onPress={() => void send()}
+        onPress={send}
         style={styles.send}
         testID="RepairOverviewSend"
       />

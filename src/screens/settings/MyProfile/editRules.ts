@@ -1,6 +1,7 @@
 // What each profile editor accepts.
 import type { KeyboardTypeOptions } from 'react-native';
 import { AppConstants, MAX_EMAIL_LENGTH } from '../../../shared/constants';
+import { isMobileNumber, MOBILE_FIELD_MAX_LENGTH } from '../../../shared/helpers/validation';
 
 export const SelectedEditType = {
   EditName: 'editName',
@@ -12,7 +13,6 @@ export const SelectedEditType = {
 export type SelectedEditTypeValue = (typeof SelectedEditType)[keyof typeof SelectedEditType];
 
 export const NAME_MAX_LENGTH = 30;
-export const PHONE_LENGTH = 11;
 
 interface FieldRule {
   keyboardType: KeyboardTypeOptions;
@@ -34,9 +34,8 @@ export const EDIT_RULES: Record<Exclude<SelectedEditTypeValue, 'None'>, FieldRul
   },
   [SelectedEditType.EditPhoneNumber]: {
     keyboardType: 'numeric',
-    maxLength: PHONE_LENGTH,
-    disableSubmit: (text) =>
-      !AppConstants.regularExpressions.phoneNumber.test(text) || text.length !== PHONE_LENGTH,
+    maxLength: MOBILE_FIELD_MAX_LENGTH,
+    disableSubmit: (text) => !isMobileNumber(text),
   },
 };
 

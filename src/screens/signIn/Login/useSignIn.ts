@@ -16,11 +16,16 @@ import { signInName } from './signInName';
 
 type Navigation = StackNavigationProp<RootStackParamList, 'Login'>;
 
-function storeAccount(account: UserProfile): Promise<boolean> {
+function storeAccount(account: UserProfile, stillWanted: () => boolean): Promise<boolean> {
   let stored = false;
-  return storeUsersData(account, () => {
-    stored = true;
-  }).then(() => stored);
+  return storeUsersData(
+    account,
+    () => {
+      stored = true;
+    },
+    undefined,
+    stillWanted,
+  ).then(() => stored);
 }
 
 /**
@@ -106,8 +111,8 @@ export function useSignIn(navigation: Navigation) {
         navigation.navigate('WelcomeScreen', { user: account });
         return;
       }
-      const stored = await storeAccount(account);
-      // Stored all the same: it is a valid sign-in, and the chooser lists it.
+      // Left while the write waited for its turn: a sign-in the user abandoned stores nothing.
+      const stored = await storeAccount(account, () => !left.current);
       if (abandoned()) return;
       done();
       if (stored) navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });

@@ -5,7 +5,7 @@ import { RVText } from '../../../shared/components/RVText';
 import { RVTextInput } from '../../../shared/components/RVTextInput';
 import { strings } from '../../../shared/strings';
 import { useStepProgress, WizardStep } from '../../board/shared/WizardStep';
-import { allValid, bankNameError, ibanError, statusOf } from '../shared/rules';
+import { allValid, bankNameError, compactIban, ibanError, statusOf } from '../shared/rules';
 import { type FieldInstance, stepStyles as s } from '../shared/termination.styles';
 
 const T = strings.ProfileScreen.ContractTermination;
@@ -26,7 +26,7 @@ export function BankInformation({ navigation, route }: RootStackScreenProps<'Ban
       setSubmitted(true);
       return;
     }
-    navigation.navigate('Summary', { ...received, bankDetailsParams: { bankName, iban } });
+    navigation.navigate('Summary', { ...received, bankDetailsParams: { bankName, iban: compactIban(iban) } });
   };
 
   const footer = (

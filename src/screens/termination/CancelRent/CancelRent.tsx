@@ -17,6 +17,11 @@ import { stepStyles as s } from '../shared/termination.styles';
 
 const T = strings.ProfileScreen.ContractTermination;
 const ITEMS = REASONS.map((reason) => ({ label: reason, value: reason }));
+const PICKER_TEXTS = {
+  title: strings.AgendaScreen.CreateEvent.DateLabel,
+  confirm: strings.ViaQuestion.Confirm,
+  cancel: strings.ViaQuestion.Cancel,
+};
 
 export interface DateFieldProps {
   label: string;
@@ -49,6 +54,7 @@ export function DateField({ label, date, minimum, onChange, testID }: DateFieldP
         visible={open}
         initialValue={date}
         minValue={minValue}
+        texts={PICKER_TEXTS}
         onConfirmPress={(picked) => {
           onChange(picked);
           setOpen(false);

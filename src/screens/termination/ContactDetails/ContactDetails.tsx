@@ -7,7 +7,7 @@ import { RVTextInput } from '../../../shared/components/RVTextInput';
 import { ToggleButton } from '../../../shared/components/ToggleButton';
 import { MAX_EMAIL_LENGTH } from '../../../shared/constants';
 import { isTablet } from '../../../shared/device';
-import { onChangeTextHandler } from '../../../shared/helpers';
+import { MOBILE_FIELD_MAX_LENGTH, onChangeTextHandler } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
 import { useStepProgress, WizardStep } from '../../board/shared/WizardStep';
 import { allValid, emailError, mobileError, statusOf } from '../shared/rules';
@@ -73,7 +73,7 @@ export function ContactDetails({ navigation, route }: RootStackScreenProps<'Cont
         onChange={(text) => onChangeTextHandler(text, mobileNumber, setMobileNumber)}
         placeholder={strings.Authentication.AuthenticationPhoneNumberTitle}
         keyboardType="number-pad"
-        maxLength={11}
+        maxLength={MOBILE_FIELD_MAX_LENGTH}
         returnKeyType="done"
         status={statusOf(submitted, mobileCheck)}
         errorText={mobileCheck ?? undefined}

@@ -12,7 +12,7 @@ import { isTablet } from '../../../shared/device';
 import { RovantaType } from '../../../shared/enums';
 import { Fonts } from '../../../shared/fonts';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
-import { validateEmail } from '../../../shared/helpers';
+import { mailAddressOr } from '../../../shared/helpers/consultantMail';
 import { strings } from '../../../shared/strings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getConsultant } from '../../../store/user/actions';
@@ -31,8 +31,7 @@ export function terminationMailLink(
   consultantEmail: string | undefined,
 ): string {
   const address = consultantMailSubject(user);
-  const own = consultantEmail?.trim() ?? '';
-  const to = own !== '' && validateEmail(own) ? own : AppConfig.generalMailAddress;
+  const to = mailAddressOr(consultantEmail, AppConfig.generalMailAddress);
   return mailtoLink(to, address, `${strings.Board.EmailText}: \n${address}`);
 }
 

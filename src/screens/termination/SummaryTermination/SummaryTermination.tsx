@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
 import { RVButton } from '../../../shared/components/RVButton';
@@ -16,17 +17,37 @@ export function SummaryTermination({ navigation, route }: RootStackScreenProps<'
   const sending = useAppSelector((state) => state.user.loadSavingTermination);
   const { progress: _progress, ...params } = route.params;
 
+  const { busy, run } = useScreenRequest();
+
+  // Left by any back while it runs, the answer opens nothing; back on this step with the same data, a
+  // press joins the notice already on its way, and a corrected one waits until that one has arrived.
   const send = () => {
-    if (sending) return;
-    void dispatch(
-      startContactTermination(terminationBody(params), () => navigation.navigate('SuccessTermination')),
+    const body = terminationBody(params);
+    void run(
+      () =>
+        new Promise<boolean>((resolve) => {
+          void dispatch(
+            startContactTermination(
+              body,
+              () => resolve(true),
+              () => resolve(false),
+            ),
+          );
+        }),
+      {
+        accepted: (ok) => ok,
+        then: (ok) => {
+          if (ok) navigation.navigate('SuccessTermination');
+        },
+        intent: { key: 'termination', form: body },
+      },
     );
   };
 
   const footer = (
     <RVButton
       text={strings.Buttons.AgreeSend}
-      loading={sending}
+      loading={sending || busy}
       onPress={send}
       style={[s.button, styles.send]}
       testID="SummarySend"

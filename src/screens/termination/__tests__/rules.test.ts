@@ -1,5 +1,6 @@
 import { strings } from '../../../shared/strings';
 import {
+  compactIban,
   correspondenceErrors,
   emailError,
   ibanError,
@@ -28,17 +29,27 @@ describe('step checks', () => {
     ['06-1234567', E.MobileValidate],
     ['0612345678', E.MobileValidate],
     ['12-34567890', E.MobileValidate],
+    ['06-123456789', E.MobileValidate],
   ])('mobile %j', (mobile, error) => expect(mobileError(mobile)).toBe(error));
 
   it.each([
     ['NL91ABNA0417164300', null],
     ['', E.IbanRequired],
-    ['NL91 ABNA0417164300', E.IbanValid],
+    // As printed on a bank card: the blanks are not part of it.
+    ['NL91 ABNA 0417 1643 00', null],
+    ['nl91 abna 0417 1643 00', null],
+    ['   ', E.IbanRequired],
+    ['NL91AB_A0417164300', E.IbanValid],
+    ['NL91-ABNA-0417-1643-00', E.IbanValid],
     ['NL91ABNA04171643001', E.IbanValid],
     ['DE91ABNA0417164300', E.IbanValid],
     // The pattern is checked as written; no check-digit sum.
     ['NL00ABNA0000000000', null],
   ])('IBAN %j', (iban, error) => expect(ibanError(iban)).toBe(error));
+
+  it('sends the IBAN without blanks, in upper case', () => {
+    expect(compactIban(' nl91 ABNA 0417\t1643 00 ')).toBe('NL91ABNA0417164300');
+  });
 
   const address = {
     adressName: 'Dorpsstraat',

@@ -4,6 +4,7 @@ import { runThunk } from '../../../store/testing/runThunk';
 import { startContactTermination } from '../../../store/user/actions';
 import { terminationBody } from '../shared/rules';
 import { setAppConfigForTests } from '../../../services/config';
+import { strings } from '../../../shared/strings';
 
 jest.mock('../../../shared/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 
@@ -66,10 +67,8 @@ it('a notice the server never answers fails after the time limit, and the next n
     await runThunk(store, startContactTermination(terminationBody(minimalNotice), first)).done;
     expect(first).not.toHaveBeenCalled();
     expect(store.getState().user.loadSavingTermination).toBe(false);
-    expect(showAlert).toHaveBeenCalledWith(
-      'Rovanta Lodra',
-      'Oeps! Er is iets fout gegaan. Probeer het opnieuw of neem contact op.',
-    );
+    // A notice whose answer was lost may have arrived: the user is told so.
+    expect(showAlert).toHaveBeenCalledWith('Rovanta Lodra', strings.Core.MayHaveArrived);
 
     api.routes = [on('post', PATH, { body: true })];
     const second = jest.fn();

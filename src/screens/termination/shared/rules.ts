@@ -1,6 +1,7 @@
 // Validation of the termination steps, the summary's rows and the request body built from the params.
 import dayjs from 'dayjs';
 import { AppConstants } from '../../../shared/constants';
+import { isMobileNumber } from '../../../shared/helpers/validation';
 import { strings } from '../../../shared/strings';
 import type { TerminationBody, TerminationParams } from '../types';
 
@@ -33,7 +34,7 @@ export const emailError = (email: string): FieldCheck =>
 
 export function mobileError(mobile: string): FieldCheck {
   if (mobile === '') return E.MobileRequired;
-  return re.phoneNumber.test(mobile) && mobile.length === 11 ? null : E.MobileValidate;
+  return isMobileNumber(mobile) ? null : E.MobileValidate;
 }
 
 export interface CorrespondenceFields {
@@ -64,9 +65,12 @@ export function correspondenceErrors(
 
 export const bankNameError = (name: string): FieldCheck => (name === '' ? E.BankNameRequired : null);
 
+/** The IBAN as checked and sent: without the blanks it is printed with, in upper case. */
+export const compactIban = (typed: string) => typed.replace(/\s+/g, '').toUpperCase();
+
 export function ibanError(iban: string): FieldCheck {
-  if (iban === '') return E.IbanRequired;
-  return re.iban.test(iban) ? null : E.IbanValid;
+  if (compactIban(iban) === '') return E.IbanRequired;
+  return re.iban.test(compactIban(iban)) ? null : E.IbanValid;
 }
 
 export const allValid = (checks: FieldCheck[]) => checks.every((check) => check === null);

@@ -230,6 +230,33 @@ describe('failures', () => {
     ]);
   });
 
+  // A lost answer to a request that makes something may hide one that arrived: the user is told so,
+  // not invited to send it blindly again.
+  it.each([
+    ['a repair request', 'post', '/identity/profile/repairrequestwithattachment', true],
+    ['a notice', 'post', '/identity/profile/rentalcontractemail', true],
+    ['a board item', 'post', '/bulletinboard/events/eventwithattachment', true],
+    ['a poll', 'post', '/bulletinboard/polls', true],
+    ['a vote', 'post', '/bulletinboard/polls/p1/attend', true],
+    ['an agenda item', 'post', '/bulletinboard/agendaevents', true],
+    ['a poll update', 'post', '/bulletinboard/polls/update', false],
+    ['a profile save', 'post', '/identity/profile/renter', false],
+    ['a load', 'get', '/bulletinboard/polls?page=0', false],
+  ])('a lost answer to %s says whether it may have arrived', async (_name, method, path, mayHaveArrived) => {
+    const gone = await startTestServer();
+    await gone.close();
+    const back = setAppConfigForTests({ api: { core_host: gone.origin } });
+    try {
+      const client = createApiClient();
+      await (method === 'get' ? client.get(path) : client.post(path, { a: 1 })).catch(() => undefined);
+    } finally {
+      back();
+    }
+    expect(alertSpy.mock.calls).toEqual([
+      [strings.Core.AlertTitle, mayHaveArrived ? strings.Core.MayHaveArrived : strings.Core.DefaultError],
+    ]);
+  });
+
   it('keeps searched names and push tokens out of the record', async () => {
     guard.forbid('Jansen', 'fcm-token-123');
     api.handle(() => ({ status: 500 }));

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { strings } from '../../strings';
 import { DateTimeWheel } from '../DateTimeWheel';
 import { PickerModalFrame } from '../PickerModalFrame';
@@ -11,6 +11,8 @@ export interface DateModalProps {
   minValue?: Date;
   onConfirmPress: (date: Date) => void;
   onClosePress: () => void;
+  /** The title and the two buttons' texts, where a screen names them itself. */
+  texts?: { title: string; confirm: string; cancel: string };
 }
 
 /** The earliest and latest choice: now + 15 minutes (or `minValue`) up to 31 December of the year after next. */
@@ -23,11 +25,21 @@ export function dateLimits(minValue?: Date, now = new Date()) {
 
 const clamp = (value: Date, min: Date, max: Date) => (value < min ? min : value > max ? max : value);
 
-export function DateModal({ visible, initialValue, minValue, onConfirmPress, onClosePress }: DateModalProps) {
-  const [value, setValue] = useState(() => new Date());
-  useEffect(() => {
-    if (initialValue) setValue(initialValue);
-  }, [initialValue]);
+export function DateModal({
+  visible,
+  initialValue,
+  minValue,
+  onConfirmPress,
+  onClosePress,
+  texts,
+}: DateModalProps) {
+  const [value, setValue] = useState(() => initialValue ?? new Date());
+  // Each opening starts from the owner's date: a choice that was cancelled is gone.
+  const [shownOpen, setShownOpen] = useState(visible);
+  if (visible !== shownOpen) {
+    setShownOpen(visible);
+    if (visible) setValue(initialValue ?? new Date());
+  }
 
   // Worked out anew on every drawing, so a picker left open past midnight moves on with the clock.
   const { minimumDate, maximumDate } = dateLimits(minValue);
@@ -36,14 +48,16 @@ export function DateModal({ visible, initialValue, minValue, onConfirmPress, onC
     <PickerModalFrame
       testID="DateModal"
       visible={visible}
-      title={strings.Components.DatePickerTitle}
+      title={texts?.title ?? strings.Components.DatePickerTitle}
+      doneText={texts?.confirm}
+      cancelText={texts?.cancel}
       onClosePress={onClosePress}
       // A value outside the limits (an old initial value) is handed over as the wheel shows it.
       onDonePress={() => onConfirmPress(shown)}
     >
       <DateTimeWheel
         testID="DateModalWheel"
-        accessibilityLabel={strings.Components.DatePickerTitle}
+        accessibilityLabel={texts?.title ?? strings.Components.DatePickerTitle}
         mode="date"
         value={shown}
         minimumDate={minimumDate}

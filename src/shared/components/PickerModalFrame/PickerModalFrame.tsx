@@ -12,6 +12,10 @@ export interface PickerModalFrameProps {
   onDonePress: () => void;
   testID?: string;
   children?: ReactNode;
+  /** The confirm button's text; "Gedaan" by default. */
+  doneText?: string;
+  /** With a text, a cancel button beside the confirm button (it closes, as the cross does). */
+  cancelText?: string;
 }
 
 /** The frame of the small pickers: a dimmed screen, a white box with a title row, the controls and "Gedaan". */
@@ -22,6 +26,8 @@ export function PickerModalFrame({
   onDonePress,
   testID,
   children,
+  doneText = strings.Buttons.Done,
+  cancelText,
 }: PickerModalFrameProps) {
   return (
     // The web's modal is the dialog; it takes its name from the title.
@@ -36,12 +42,22 @@ export function PickerModalFrame({
         <View testID={testID} style={styles.box}>
           <RVHeader title={title} onBack={onClosePress} setPadding={false} />
           {children}
-          <RVButton
-            testID={testID ? `${testID}Done` : undefined}
-            text={strings.Buttons.Done}
-            onPress={onDonePress}
-            style={styles.done}
-          />
+          <View style={styles.buttons}>
+            {cancelText ? (
+              <RVButton
+                testID={testID ? `${testID}Cancel` : undefined}
+                text={cancelText}
+                onPress={onClosePress}
+                style={styles.done}
+              />
+            ) : null}
+            <RVButton
+              testID={testID ? `${testID}Done` : undefined}
+              text={doneText}
+              onPress={onDonePress}
+              style={styles.done}
+            />
+          </View>
         </View>
       </View>
     </Modal>
@@ -63,5 +79,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
   },
-  done: { alignSelf: 'center', marginTop: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 12 },
+  done: { alignSelf: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ActiveUser } from '../../../services/types/user';
 import { getRenterAddress, getRenterAddressAddition } from '../address';
 import { getEventFrequnceLabel, getFrequenceLabel, mapFrequencies, mapFrequenciesValue } from '../frequency';
 import { getBigArticleWidth } from '../layout';
-import { onChangeTextHandler, validateEmail } from '../validation';
+import { isMobileNumber, nextMobileText, onChangeTextHandler, validateEmail } from '../validation';
 
 const renterAt = (address: Record<string, string>) => ({ rentalUnit: { address } });
 const dorpsstraat = { street: 'Dorpsstraat', houseNumber: '5', postCode: '1234 AB', city: 'Utrecht' };
@@ -58,17 +58,73 @@ describe('frequencies', () => {
   });
 });
 
-describe('onChangeTextHandler', () => {
+/** What the field shows after the keys are typed one by one, each going through the handler. */
+const typed = (keys: string, start = '') =>
+  [...keys].reduce((shown, key) => nextMobileText(shown + key, shown), start);
+/** What it shows after `text` is pasted at the end of what it showed. */
+const pasted = (text: string, into = '') => nextMobileText(into + text, into);
+/** What it shows after the last character is deleted `times` times. */
+const deleted = (shown: string, times: number) =>
+  Array.from({ length: times }).reduce<string>((text) => nextMobileText(text.slice(0, -1), text), shown);
+
+describe('the mobile number field', () => {
   it.each([
-    ['the first typed digit', '6', '', '06-6'],
-    ['an empty field typed into', '', '', '06-'],
-    ['two characters typed', '06', '0', '06-06'],
-    ['deleting back from 06- to 06', '06', '06-', '06'],
-    ['a longer number', '06-1', '06-', '06-1'],
-  ])('%s', (_name, text, previous, expected) => {
+    // [how it is entered, what is entered, what the field shows, valid]
+    ['typed', '0612345678', '06-12345678', true],
+    ['typed', '12345678', '06-12345678', true],
+    ['typed', '06-12 34 56 78', '06-12345678', true],
+    ['typed', '+31 6 1234 5678', '06-12345678', true],
+    ['typed', '0031612345678', '06-12345678', true],
+    ['typed', '1', '06-1', false],
+    ['typed', '0', '0', false],
+    ['typed', '061234567', '06-1234567', false],
+    // Nothing is cut: an eleventh digit stays and is refused.
+    ['typed', '06123456789', '06-123456789', false],
+    ['typed', '0201234567', '0201234567', false],
+    ['typed', '+32470123456', '+32470123456', false],
+    ['pasted', '0612345678', '06-12345678', true],
+    ['pasted', '06-12 34 56 78', '06-12345678', true],
+    ['pasted', '06 - 1234 5678', '06-12345678', true],
+    ['pasted', '+31612345678', '06-12345678', true],
+    ['pasted', '+31 (0)6 12 34 56 78', '06-12345678', true],
+    ['pasted', '0031 6 12345678', '06-12345678', true],
+    ['pasted', '06-1234 5678 9', '06-123456789', false],
+    ['pasted', '06-1234567', '06-1234567', false],
+    ['pasted', 'abc', '', false],
+  ])('%s %j shows %j, valid: %s', (how, input, shown, valid) => {
+    const text = how === 'typed' ? typed(input) : pasted(input);
+    expect(text).toBe(shown);
+    expect(isMobileNumber(text)).toBe(valid);
+  });
+
+  it.each([
+    ['0612345678', '06-'],
+    ['+31612345678', '06-'],
+    ['06-12345678', '06-'],
+    ['0612345678', '0'],
+  ])('a whole number %j pasted behind %j stands for itself', (text, into) => {
+    expect(pasted(text, into)).toBe('06-12345678');
+  });
+
+  it('deletes back to empty, the dash going with the digit before it', () => {
+    expect([1, 2, 3, 4].map((times) => deleted('06-12', times))).toEqual(['06-1', '06-', '0', '']);
+  });
+
+  it('takes a digit typed into the middle where it was typed', () => {
+    expect(nextMobileText('06-123495678', '06-12345678')).toBe('06-123495678');
+  });
+
+  it('hands each change to the setter once', () => {
     const setText = jest.fn();
-    onChangeTextHandler(text, previous, setText);
-    expect(setText).toHaveBeenCalledWith(expected);
+    onChangeTextHandler('6', '', setText);
+    expect(setText.mock.calls).toEqual([['06-6']]);
+  });
+
+  it('accepts a number only in the form the field gives', () => {
+    expect(isMobileNumber('06-12345678')).toBe(true);
+    for (const other of ['0612345678', '06-1234567a', ' 06-12345678', '06-12345678\n', "''"]) {
+      expect(isMobileNumber(other)).toBe(false);
+    }
   });
 });
 

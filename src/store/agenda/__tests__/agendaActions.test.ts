@@ -98,7 +98,7 @@ describe('agenda actions against the server', () => {
     await store.dispatch(loadEvents(consultant, '2099-05-01', '2099-06-01', callback));
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().agenda).toMatchObject({ loading: false, events: [], groupedEvents: [] });
-    expect(store.getState().agenda.errors).toBeTruthy();
+    expect(store.getState().agenda.errors).toEqual({ errors: [{ message: 'kapot' }] });
   });
 
   it('creates, updates and cancels with the bodies as given, the callback only after success', async () => {

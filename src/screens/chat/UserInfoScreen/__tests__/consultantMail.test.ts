@@ -42,3 +42,32 @@ describe('mail to the consultant', () => {
     expect(consultantMailLink(user, 'info@rovanta.test')).toBe(link);
   });
 });
+
+describe("the complex's address in the link", () => {
+  const withEmail = (email: string | undefined) => ({
+    rentalUnit: { address, complex: { id: 'c', number: 1, name: 'Eik', email } },
+  });
+  const recipient = (email: string | undefined) =>
+    /^mailto:([^?]*)\?/.exec(consultantMailLink(withEmail(email), 'info@rovanta.test'))?.[1];
+
+  it.each([
+    ['Baken@Rovanta.NL', 'Baken@Rovanta.NL'],
+    ['baken@rovanta.amsterdam', 'baken@rovanta.amsterdam'],
+    ['de.linde+bewoners@mail.rovanta.test', 'de.linde%2Bbewoners@mail.rovanta.test'],
+    ["o'brien@rovanta.nl", "o'brien@rovanta.nl"],
+    ['  eik@rovanta.test  ', 'eik@rovanta.test'],
+    // Fields or recipients of their own would change the link.
+    ['a@b.nl?bcc=x@y.nl', 'info@rovanta.test'],
+    ['a&cc=x@b.nl', 'info@rovanta.test'],
+    ['a@b.nl#x', 'info@rovanta.test'],
+    ['a@b.nl,x@y.nl', 'info@rovanta.test'],
+    ['a b@rovanta.nl', 'info@rovanta.test'],
+    ['geen-adres', 'info@rovanta.test'],
+    ['a@b', 'info@rovanta.test'],
+    ['a@@b.nl', 'info@rovanta.test'],
+    ['', 'info@rovanta.test'],
+    [undefined, 'info@rovanta.test'],
+  ])('%j goes to %j', (email, to) => {
+    expect(recipient(email)).toBe(to);
+  });
+});

@@ -156,18 +156,20 @@ describe('my profile', () => {
     expect(submitDisabled()).toBe(false);
   });
 
-  it('the number editor puts "06-" before the first digit, never while deleting', async () => {
+  it('the number editor puts "06-" before the first digit and takes a pasted number whole', async () => {
     await open(anna);
     fireEvent.press(screen.getByTestId('ProfilePhoneRowEdit'));
     expect(field().props.keyboardType).toBe('numeric');
-    expect(field().props.maxLength).toBe(11);
     fireEvent.changeText(field(), '6');
     expect(field().props.value).toBe('06-6');
     fireEvent.changeText(field(), '06-61234567');
     expect(submitDisabled()).toBe(false);
     fireEvent.changeText(field(), '06');
-    expect(field().props.value).toBe('06');
+    expect(field().props.value).toBe('06-');
     expect(submitDisabled()).toBe(true);
+    fireEvent.changeText(field(), '+31 6 1234 5678');
+    expect(field().props.value).toBe('06-12345678');
+    expect(submitDisabled()).toBe(false);
   });
 
   it('cancel keeps the typed text for the next opening and sends nothing', async () => {

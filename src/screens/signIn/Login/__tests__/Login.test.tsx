@@ -21,6 +21,7 @@ import {
 } from '../../../../services/__fixtures__/localApi';
 import type { UserProfile } from '../../../../services/types/user';
 import { getData, storeData } from '../../../../shared/async-storage';
+import { runExclusive } from '../../../../shared/keyQueue';
 import { RVText } from '../../../../shared/components/RVText';
 import { store } from '../../../../store/store';
 import { storeActiveUser } from '../../../../store/user/actions';
@@ -391,6 +392,26 @@ describe('leaving while signing in', () => {
       expect(api.requests).toHaveLength(before);
     },
   );
+
+  it('stores nothing when the user left while the account write waited for the storage queue', async () => {
+    await storeData('@ROVANTA_USERS', [chosen]);
+    const held = gate();
+    // Another change of the stored accounts (a token renewal, say) holds the queue.
+    const other = runExclusive('@ROVANTA_USERS', () => held.promise);
+    serve({ answer: { ...profile, onboarded: true } });
+    renderLogin();
+    typeIn('0234567', 'Welkom01!');
+    pressSignIn();
+    await waitFor(() => expect(api.to('/identity/profile')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    act(() => navigation.goBack());
+    held.open();
+    await other;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(await getData('@ROVANTA_USERS')).toEqual([chosen]);
+  });
 
   it('puts back the account that was active when it signed in, unless another was chosen', async () => {
     store.dispatch(storeActiveUser(chosen));
