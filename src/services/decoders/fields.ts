@@ -15,7 +15,11 @@ function compact<T extends object>(record: T): T {
 
 /** A record that keeps the fields nobody decodes (the server's own, sent back by updates). */
 export function record<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.looseObject(entries), v.transform(compact));
+  return v.pipe(
+    v.custom<unknown>((value) => !Array.isArray(value)),
+    v.looseObject(entries),
+    v.transform(compact),
+  );
 }
 
 /** An optional field: a value of any other type reads as absent. */
