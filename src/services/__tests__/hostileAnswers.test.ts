@@ -293,8 +293,13 @@ describe('the profile and the stored accounts', () => {
     ],
     [
       'a token set without its tokens',
-      [{ ...anna, access: { access_token: 7 } }],
+      [{ ...anna, access: { access_token: 7, refresh_token: 'rt' } }],
       [{ id: 'u1', type: 'Renter', displayName: 'Anna' }],
+    ],
+    [
+      'a token set without a refresh token',
+      [{ ...anna, access: { access_token: 'at' } }],
+      [{ ...anna, access: { access_token: 'at', refresh_token: '' } }],
     ],
     ['a record where the list belongs', { accounts: [anna] }, []],
     ['nothing', null, []],

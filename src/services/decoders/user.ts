@@ -105,10 +105,16 @@ export const updatedProfileAnswer: v.GenericSchema<unknown, UserProfile | null> 
   null,
 );
 
+/** A kept token set: usable while it has an access token; without a refresh token it is not renewed. */
+const storedTokenSet: v.GenericSchema<unknown, TokenSet> = v.looseObject({
+  access_token: id(),
+  refresh_token: v.fallback(v.string(), ''),
+});
+
 /** A stored account: a profile with its token set (absent when the stored one is unreadable). */
 export const storedAccountRecord: v.GenericSchema<unknown, UserProfile> = record({
   ...profileEntries,
-  access: optional(tokenSetRecord),
+  access: optional(storedTokenSet),
 });
 
 export const userSummaryRecord: v.GenericSchema<unknown, UserSummary> = record({
