@@ -1,6 +1,6 @@
 // Decoding a successful answer: a body that is not what the call expects (an HTML page, a text where
 // a record belongs) is a failed call, recorded and shown like any other failure of that request.
-import * as v from 'valibot';
+import { safeParse, type GenericSchema } from 'valibot';
 import * as alert from '../../shared/alert';
 import { recordError } from '../../shared/recordError';
 import { strings } from '../../shared/strings';
@@ -18,9 +18,9 @@ export class UnexpectedAnswer extends Error {
 }
 
 /** Reads one answer with `schema`, or records and shows the failure and throws `UnexpectedAnswer`. */
-export function decodeAnswer<T>(schema: v.GenericSchema<unknown, T>, path: string, method: Method) {
+export function decodeAnswer<T>(schema: GenericSchema<unknown, T>, path: string, method: Method) {
   return (body: unknown): T => {
-    const result = v.safeParse(schema, body, { abortEarly: true });
+    const result = safeParse(schema, body, { abortEarly: true });
     if (result.success) return result.output;
     const tag = recordedPath(path);
     recordError(tag, { url: tag, method, unexpectedAnswer: true });
@@ -41,12 +41,12 @@ interface Client {
 /** The calls of a fresh client, each answer read with its schema. */
 export function decodingClient(client: () => Client) {
   return {
-    get: <T>(schema: v.GenericSchema<unknown, T>, path: string) =>
+    get: <T>(schema: GenericSchema<unknown, T>, path: string) =>
       client()
         .get(path)
         .then(decodeAnswer(schema, path, 'get')),
     post: <T>(
-      schema: v.GenericSchema<unknown, T>,
+      schema: GenericSchema<unknown, T>,
       path: string,
       body?: unknown,
       headers?: Record<string, string>,
@@ -54,7 +54,7 @@ export function decodingClient(client: () => Client) {
       client()
         .post(path, body, headers)
         .then(decodeAnswer(schema, path, 'post')),
-    put: <T>(schema: v.GenericSchema<unknown, T>, path: string, body?: unknown) =>
+    put: <T>(schema: GenericSchema<unknown, T>, path: string, body?: unknown) =>
       client()
         .put(path, body)
         .then(decodeAnswer(schema, path, 'put')),

@@ -1,12 +1,12 @@
 // Board items and polls as the app reads them. An item or poll whose id is not a text is left out
 // of its list; any other field of the wrong type reads as missing.
-import * as v from 'valibot';
+import { nullable, optional, type GenericSchema } from 'valibot';
 import type { BoardItem, BoardUser, Poll, PollAnswer, PollAttendee, PollIdBody } from '../types/board';
-import { count, flag, id, listOf, optional, record, text, textOrNull } from './fields';
+import { count, flag, id, listOf, lenient, record, text, textOrNull } from './fields';
 import { userSummaryRecord } from './user';
 
 /** A creator or attendee: without an id nobody can be named, so it is left out. */
-export const boardUserRecord: v.GenericSchema<unknown, BoardUser> = userSummaryRecord;
+export const boardUserRecord: GenericSchema<unknown, BoardUser> = userSummaryRecord;
 
 const recurrenceRecord = record({
   type: text(),
@@ -27,35 +27,35 @@ export const boardItemEntries = {
   subCategory: text(),
   size: count(),
   attendees: listOf(boardUserRecord),
-  createdBy: optional(boardUserRecord),
+  createdBy: lenient(boardUserRecord),
   createdAt: text(),
   startDate: textOrNull(),
   endDate: textOrNull(),
   fromTime: text(),
   toTime: text(),
   location: textOrNull(),
-  details: optional(v.nullable(detailsRecord)),
+  details: lenient(nullable(detailsRecord)),
   imageUrl: text(),
   pushNotification: flag(),
   cancelled: flag(),
 };
 
-export const boardItemRecord: v.GenericSchema<unknown, BoardItem> = record({
+export const boardItemRecord: GenericSchema<unknown, BoardItem> = record({
   // Optional to the board's readers, but an id that is there must be usable.
-  id: v.optional(id()),
+  id: optional(id()),
   ...boardItemEntries,
-  recurrence: optional(recurrenceRecord),
+  recurrence: lenient(recurrenceRecord),
 });
 
-const pollAnswerRecord: v.GenericSchema<unknown, PollAnswer> = record({
-  id: v.optional(id()),
+const pollAnswerRecord: GenericSchema<unknown, PollAnswer> = record({
+  id: optional(id()),
   answer: text(),
   percent: count(),
 });
 
-const pollAttendeeRecord: v.GenericSchema<unknown, PollAttendee> = record({ answerId: text() });
+const pollAttendeeRecord: GenericSchema<unknown, PollAttendee> = record({ answerId: text() });
 
-export const pollRecord: v.GenericSchema<unknown, Poll> = record({
+export const pollRecord: GenericSchema<unknown, Poll> = record({
   id: id(),
   title: text(),
   question: text(),
@@ -64,8 +64,8 @@ export const pollRecord: v.GenericSchema<unknown, Poll> = record({
   endDate: text(),
   answers: listOf(pollAnswerRecord),
   attendees: listOf(pollAttendeeRecord),
-  bestAnswer: optional(pollAnswerRecord),
+  bestAnswer: lenient(pollAnswerRecord),
 });
 
 /** The answer of a vote and a draft's removal: the slice finds the poll by this id. */
-export const pollIdAnswer: v.GenericSchema<unknown, PollIdBody> = record({ id: id() });
+export const pollIdAnswer: GenericSchema<unknown, PollIdBody> = record({ id: id() });

@@ -1,5 +1,5 @@
 // Chat records as the app reads them, and the one rule for messages that come in over the relay.
-import * as v from 'valibot';
+import { fallback, nullable, object, optional, safeParse, string, type GenericSchema } from 'valibot';
 import type {
   ChatChannel,
   ChatEnvelope,
@@ -10,68 +10,68 @@ import type {
   RelayToken,
 } from '../types/chat';
 import { boardItemRecord } from './board';
-import { flag, id, listOf, optional, record, text, textOrNull } from './fields';
+import { flag, id, listOf, lenient, record, text, textOrNull } from './fields';
 
-const contentRecord: v.GenericSchema<unknown, ChatMessageContent> = record({
+const contentRecord: GenericSchema<unknown, ChatMessageContent> = record({
   text: textOrNull(),
   attachment: textOrNull(),
-  data: optional(v.nullable(record({ displayName: text() }))),
+  data: lenient(nullable(record({ displayName: text() }))),
 });
 
 /** A history message; one that names no id or sender is left out of its page. */
-export const chatMessageRecord: v.GenericSchema<unknown, ChatMessage> = record({
+export const chatMessageRecord: GenericSchema<unknown, ChatMessage> = record({
   id: id(),
   from: id(),
-  sentAt: v.fallback(v.string(), ''),
-  activityType: v.fallback(v.string(), ''),
+  sentAt: fallback(string(), ''),
+  activityType: fallback(string(), ''),
   // Null means deleted; a content that cannot be read shows as an empty message, not a deleted one.
-  content: v.fallback(v.nullable(contentRecord), () => ({})),
+  content: fallback(nullable(contentRecord), () => ({})),
 });
 
-const memberRecord: v.GenericSchema<unknown, ChatMember> = record({
+const memberRecord: GenericSchema<unknown, ChatMember> = record({
   id: id(),
   displayName: text(),
   avatarUri: textOrNull(),
 });
 
-const eventSourceRecord: v.GenericSchema<unknown, ChatEventSource> = record({
+const eventSourceRecord: GenericSchema<unknown, ChatEventSource> = record({
   id: id(),
-  data: optional(v.nullable(boardItemRecord)),
+  data: lenient(nullable(boardItemRecord)),
 });
 
-export const chatChannelRecord: v.GenericSchema<unknown, ChatChannel> = record({
+export const chatChannelRecord: GenericSchema<unknown, ChatChannel> = record({
   id: id(),
   type: text(),
   members: listOf(memberRecord),
-  eventSource: optional(v.nullable(eventSourceRecord)),
+  eventSource: lenient(nullable(eventSourceRecord)),
   messages: listOf(chatMessageRecord),
   isMuted: flag(),
   isBlocked: flag(),
 });
 
-export const relayTokenRecord: v.GenericSchema<unknown, RelayToken> = record({
+export const relayTokenRecord: GenericSchema<unknown, RelayToken> = record({
   token: id(),
   conversationId: id(),
   streamUrl: id(),
 });
 
 /** A chat answer: the payload in `data`. */
-export function envelope<T>(payload: v.GenericSchema<unknown, T>): v.GenericSchema<unknown, ChatEnvelope<T>> {
-  return v.object({ data: payload });
+export function envelope<T>(payload: GenericSchema<unknown, T>): GenericSchema<unknown, ChatEnvelope<T>> {
+  return object({ data: payload });
 }
 
 // A relay message is taken whole or not at all: nothing in it is mended.
-const strictText = v.optional(v.nullable(v.string()));
-const wellFormedMessage: v.GenericSchema<unknown, ChatMessage> = v.object({
+const strictText = optional(nullable(string()));
+const wellFormedMessage: GenericSchema<unknown, ChatMessage> = object({
   id: id(),
   from: id(),
-  sentAt: v.string(),
-  activityType: v.string(),
-  content: v.nullable(
-    v.object({
+  sentAt: string(),
+  activityType: string(),
+  content: nullable(
+    object({
       text: strictText,
       attachment: strictText,
-      data: v.optional(v.nullable(v.object({ displayName: v.optional(v.string()) }))),
+      data: optional(nullable(object({ displayName: optional(string()) }))),
     }),
   ),
 });
@@ -85,7 +85,7 @@ export function relayMessage(activity: unknown): ChatMessage | null {
   if (activity === null || typeof activity !== 'object') return null;
   const { value, from } = activity as { value?: unknown; from?: unknown };
   if (value === undefined || value === null) return null;
-  const result = v.safeParse(wellFormedMessage, value);
+  const result = safeParse(wellFormedMessage, value);
   if (!result.success) return null;
   const sender = from !== null && typeof from === 'object' ? (from as { id?: unknown }).id : undefined;
   return typeof sender === 'string' && sender === result.output.from ? result.output : null;
