@@ -7,7 +7,7 @@ import { seedUsers } from '../stand-in/seed.mjs';
 import { CHANNEL_IDS, chatUsers } from '../stand-in/seed/chat.mjs';
 import { audit } from './audit.mjs';
 import { openChatTab, openConversation, sendText } from './chatSteps.mjs';
-import { TIMEOUT, screen, shown, signInToAccounts, signInToTabs, tabBar } from './journey.mjs';
+import { TIMEOUT, screen, shown, signInToAccounts, signInToTabs, tabBar, waitForDialog } from './journey.mjs';
 import { newPhonePage, screenshot, startJourneyServices } from './support.mjs';
 
 const { renter } = seedUsers;
@@ -88,6 +88,35 @@ describe('one broken board item among good ones', () => {
     await noErrorScreen(page);
     await screenshot(page, 'offContract-board');
     await audit(page, 'Board (one broken item)');
+  });
+});
+
+describe('a news page answered with an HTML page', () => {
+  let context;
+  let page;
+  before(async () => {
+    ({ context, page } = await newPhonePage(services.browser));
+  });
+  after(() => context?.close());
+
+  test('is a failed load that shows the news alert, not a silent empty page', async () => {
+    await signInToAccounts(page, services.web.url, renter);
+    let served = false;
+    await page.route('**/identity/news/allnews/**', (route) => {
+      if (served) return route.fallback();
+      served = true;
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body>Onderhoud</body></html>',
+      });
+    });
+    const dialogs = page.dialogs.length;
+    await screen(page, 'UserCard').first().click();
+    await tabBar(page);
+    await waitForDialog(page, dialogs);
+    assert.match(page.dialogs[dialogs].message, /Er is een probleem opgetreden bij het laden van nieuws\./);
+    await noErrorScreen(page);
   });
 });
 
