@@ -17,9 +17,17 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+const shakeableExportList = require('./scripts/metro/shakeableExportList');
+
 module.exports = function (api) {
   // jest-expo hands Babel a Metro caller and Metro's workers set JEST_WORKER_ID too, so Jest is
   // recognised by the test environment it sets.
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportToRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportToRequire] : [],
+    // The schema library is one file with one export list; this lets the builds keep only what the
+    // decoders use.
+    overrides: [{ test: /[\\/]node_modules[\\/]valibot[\\/]/, plugins: [shakeableExportList] }],
+  };
 };

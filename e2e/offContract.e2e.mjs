@@ -141,7 +141,12 @@ describe('activities a member posts with a value of his own', () => {
       done = true;
       await route.continue({ postData: JSON.stringify({ ...body, value }) });
     });
-    return () => done;
+    /** Resolves once the activity with the value has gone out. */
+    return async () => {
+      const end = Date.now() + TIMEOUT;
+      while (!done && Date.now() < end) await b.page.waitForTimeout(50);
+      assert.ok(done, 'the activity with the value went out');
+    };
   }
 
   const bubble = (page, text) => page.getByText(text, { exact: true });
@@ -165,7 +170,7 @@ describe('activities a member posts with a value of his own', () => {
     };
     const sent = await nextPostCarries(forged);
     await sendText(b.page, 'Gewoon Willem');
-    assert.ok(sent(), 'the forged activity went out');
+    await sent();
     // The relay streams the echo (with the forged value) before the server's own message.
     await bubble(a.page, 'Gewoon Willem').waitFor({ timeout: TIMEOUT });
     assert.equal(await bubble(a.page, forged.content.text).count(), 0, 'Eva never sees the forged text');
@@ -182,7 +187,7 @@ describe('activities a member posts with a value of his own', () => {
     const sent = await nextPostCarries('boem');
     await sendText(b.page, 'Tweede bericht');
     await bubble(a.page, 'Tweede bericht').waitFor({ timeout: TIMEOUT });
-    assert.ok(sent());
+    await sent();
     await shown(a.page, 'Conversation');
     await noErrorScreen(a.page);
     assert.equal(await bubble(a.page, 'Gewoon Willem').count(), 1);
