@@ -25,9 +25,9 @@ module.exports = function (api) {
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportToRequire] : [],
-    // The schema library is one file with one export list; this lets the builds keep only what the
-    // decoders use.
-    overrides: [{ test: /[\\/]node_modules[\\/]valibot[\\/]/, plugins: [shakeableExportList] }],
+    // The schema library is one file with one export list; the builds keep only what the decoders use.
+    plugins: underJest
+      ? [dynamicImportToRequire]
+      : [[shakeableExportList, { files: /[\\/]node_modules[\\/]valibot[\\/]/ }]],
   };
 };

@@ -3,10 +3,13 @@
 // the build whole. Renaming each listed binding (`export { _a as a }`) leaves the list as the only
 // tie between name and code: names no importer asks for are dropped, and the minifier removes the
 // code only they reached. Nothing changes for a module's importers.
+// `files` (a pattern of file paths) limits it to the files that need it.
 module.exports = function shakeableExportList({ types: t }) {
   return {
     visitor: {
-      ExportNamedDeclaration(path) {
+      ExportNamedDeclaration(path, state) {
+        const { files } = state.opts;
+        if (files && !files.test(state.filename ?? '')) return;
         if (path.node.source || path.node.declaration) return;
         for (const specifier of path.node.specifiers) {
           if (!t.isExportSpecifier(specifier) || !t.isIdentifier(specifier.local)) continue;
