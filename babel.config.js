@@ -17,6 +17,7 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+const path = require('node:path');
 const shakeableExportList = require('./scripts/metro/shakeableExportList');
 
 module.exports = function (api) {
@@ -28,6 +29,14 @@ module.exports = function (api) {
     // The schema library is one file with one export list; the builds keep only what the decoders use.
     plugins: underJest
       ? [dynamicImportToRequire]
-      : [[shakeableExportList, { files: /[\\/]node_modules[\\/]valibot[\\/]/ }]],
+      : [
+          [
+            shakeableExportList,
+            {
+              files: /[\\/]node_modules[\\/]valibot[\\/]/,
+              keep: shakeableExportList.importedFrom('valibot', path.join(__dirname, 'src')),
+            },
+          ],
+        ],
   };
 };

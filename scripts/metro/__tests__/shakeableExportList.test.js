@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-// The renaming that lets the builds shake the schema library must leave the library itself alone:
-// every name it exports, bound to the same code, and no exported name used inside the module any more
-// (what Expo's tree shaking counts as a use).
+// The builds cut the schema library down to what the app imports (scripts/metro/shakeableExportList.js).
+// What is left must still be the library: every name the app imports, bound to working code.
 'use strict';
 
 const fs = require('node:fs');
@@ -11,56 +10,54 @@ const path = require('node:path');
 const babel = require('@babel/core');
 const shakeableExportList = require('../shakeableExportList');
 
-const library = path.join(__dirname, '..', '..', '..', 'node_modules', 'valibot', 'dist', 'index.mjs');
+const root = path.join(__dirname, '..', '..', '..');
+const library = path.join(root, 'node_modules', 'valibot', 'dist', 'index.mjs');
+const source = fs.readFileSync(library, 'utf8');
 
-function transform(code, plugins) {
-  return babel.transformSync(code, {
+function load(options) {
+  const { code } = babel.transformSync(source, {
     babelrc: false,
     configFile: false,
     sourceType: 'module',
-    plugins: [...plugins, '@babel/plugin-transform-modules-commonjs'],
-  }).code;
-}
-
-function load(code) {
+    comments: false,
+    plugins: [[shakeableExportList, options], '@babel/plugin-transform-modules-commonjs'],
+  });
   const module = { exports: {} };
   new Function('exports', 'module', code)(module.exports, module);
-  return module.exports;
+  return { code, exports: module.exports };
 }
 
-describe('the shakeable export list', () => {
-  const source = fs.readFileSync(library, 'utf8');
-  const renamed = load(transform(source, [shakeableExportList]));
-  const original = load(transform(source, []));
+describe('the schema library as the builds keep it', () => {
+  const keep = shakeableExportList.importedFrom('valibot', path.join(root, 'src'));
+  const cut = load({ keep });
 
-  it('exports the same names, and a schema still decodes', () => {
-    expect(Object.keys(renamed).sort()).toEqual(Object.keys(original).sort());
-    const schema = renamed.looseObject({ id: renamed.string() });
-    expect(renamed.safeParse(schema, { id: 'a', x: 1 }).output).toEqual({ id: 'a', x: 1 });
-    expect(renamed.safeParse(schema, { id: 1 }).success).toBe(false);
+  it('finds what the decoders import', () => {
+    expect(keep).toEqual(expect.arrayContaining(['looseObject', 'safeParse', 'pipe', 'fallback', 'union']));
   });
 
-  it('leaves no exported name referenced inside the module', () => {
-    const code = babel.transformSync(source, {
-      babelrc: false,
-      configFile: false,
-      sourceType: 'module',
-      plugins: [shakeableExportList],
-      ast: true,
-      code: false,
+  it('exports exactly those names, and they still decode', () => {
+    const v = cut.exports;
+    expect(Object.keys(v).sort()).toEqual(keep);
+    const schema = v.pipe(
+      v.custom((value) => !Array.isArray(value)),
+      v.looseObject({
+        id: v.pipe(v.string(), v.minLength(1)),
+        n: v.fallback(v.optional(v.number()), undefined),
+      }),
+    );
+    expect(v.safeParse(schema, { id: 'a', n: 'x', extra: 1 }).output).toEqual({
+      id: 'a',
+      n: undefined,
+      extra: 1,
     });
-    const exported = new Set();
-    const used = new Set();
-    babel.traverse(code.ast, {
-      ExportSpecifier(p) {
-        exported.add(p.node.exported.name);
-      },
-    });
-    babel.traverse(code.ast, {
-      ReferencedIdentifier(p) {
-        used.add(p.node.name);
-      },
-    });
-    expect([...exported].filter((name) => used.has(name))).toEqual([]);
+    expect(v.safeParse(schema, { id: '' }).success).toBe(false);
+    expect(v.safeParse(schema, [{ id: 'a' }]).success).toBe(false);
+    expect(() => v.parse(v.string(), 1)).toThrow();
+    expect(v.safeParse(v.union([v.literal(''), v.array(v.unknown())]), '').success).toBe(true);
+  });
+
+  it('leaves out the rest of the library', () => {
+    expect(cut.code.length).toBeLessThan(source.length / 5);
+    expect(cut.code).not.toMatch(/creditCard|credit_card/);
   });
 });
