@@ -1,6 +1,7 @@
 // The accounts kept on this device, with their token sets, under "@ROVANTA_USERS": renters only, one
 // consultant alone, or one consultant followed by renters added after him. Every change runs through
 // the key's queue so that overlapping changes (a token renewal beside a profile change) all survive.
+import { decodeStoredAccounts } from '../../services/decoders/user';
 import type { ActiveUser, TokenSet, UserProfile } from '../../services/types/user';
 import { getData, storeData } from '../async-storage';
 import { AppConstants } from '../constants';
@@ -17,9 +18,11 @@ type Failure = (message: string) => void;
 type Outcome<T = void> = { ok: true; value: T } | { ok: false; message?: string };
 
 async function readAccounts(): Promise<UserProfile[]> {
-  const stored = await getData<UserProfile[]>(KEY);
-  return Array.isArray(stored) ? stored : [];
+  return decodeStoredAccounts(await getData<unknown>(KEY));
 }
+
+/** The stored accounts that can be read; an absent or unreadable list is an empty one. */
+export const readStoredAccounts = readAccounts;
 
 const holds = (accounts: UserProfile[], account: Account) =>
   accounts.some((entry) => entry.id === account.id);

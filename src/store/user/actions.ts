@@ -138,7 +138,7 @@ type WholeRecordField = 'optedIn' | 'displayName';
 
 interface WholeRecordUpdate {
   field: WholeRecordField;
-  send: (user: ActiveUser) => Promise<UserProfile>;
+  send: (user: ActiveUser) => Promise<UserProfile | null>;
   start: () => { type: string };
   success: (user: ActiveUser) => { type: string; payload: ActiveUser };
   fail: (error: unknown) => { type: string; payload: unknown };
@@ -149,7 +149,7 @@ const updateWholeRecord =
   (user: ActiveUser, update: WholeRecordUpdate): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(update.start());
-    let answer: UserProfile;
+    let answer: UserProfile | null;
     try {
       answer = await update.send(user);
     } catch (error) {
@@ -162,7 +162,11 @@ const updateWholeRecord =
       return;
     }
     dispatch(update.success(user));
-    const record: ActiveUser = { ...getState().user.activeUser, [update.field]: answer[update.field] };
+    // An answer that does not say (or says in no readable form) keeps what was sent.
+    const record: ActiveUser = {
+      ...getState().user.activeUser,
+      [update.field]: answer?.[update.field] ?? user[update.field],
+    };
     await dispatch(mergeAndStore(record));
   };
 

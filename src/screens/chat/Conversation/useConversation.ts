@@ -2,8 +2,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { chatService } from '../../../services/chatService';
+import { relayMessage } from '../../../services/decoders/chat';
 import type { BoardItem } from '../../../services/types/board';
-import { ActivityTypeMessage, type ChatChannel, type ChatMessage } from '../../../services/types/chat';
+import { ActivityTypeMessage, type ChatChannel } from '../../../services/types/chat';
 import * as alert from '../../../shared/alert';
 import { onPressLaunchCamera, onPressLaunchLibary, type PickerResult } from '../../../shared/helpers/pickers';
 import { recordError } from '../../../shared/recordError';
@@ -64,8 +65,10 @@ export function useConversation(recentChat: ChatChannel) {
     alive.current = true;
     let stop = () => undefined as void;
     const onActivity = (activity: RelayActivity) => {
-      if (!alive.current || !activity.value) return;
-      const entry = toConversationMessage(activity.value as ChatMessage, recentChat.members);
+      // Only a well-formed message of the activity's own sender is shown; anything else is ignored.
+      const message = alive.current ? relayMessage(activity) : null;
+      if (message === null) return;
+      const entry = toConversationMessage(message, recentChat.members);
       setList((current) => withIncoming(current, entry, activity.replyToId, echoed.current));
     };
     openConversation({

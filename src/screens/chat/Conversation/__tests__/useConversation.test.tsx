@@ -75,6 +75,7 @@ describe('sending in a conversation', () => {
       mockPush({
         type: 'message',
         replyToId: 'srv-1',
+        from: { id: 'me' },
         value: {
           id: 'srv-1',
           from: 'me',
@@ -108,5 +109,55 @@ describe('sending in a conversation', () => {
       expect(alert.showAlert).toHaveBeenCalledWith('Afbeeldingsformaat is te groot');
     }
     expect(hook.uploading).toBe(false);
+  });
+});
+
+describe('what comes in over the relay', () => {
+  const message = (fields: object = {}) => ({
+    id: 'm-9',
+    from: 'w',
+    sentAt: '2026-12-30T10:00:00Z',
+    activityType: 'Message',
+    content: { text: 'Hallo' },
+    ...fields,
+  });
+
+  // Any member may post an activity with any `value`; the relay vouches only for `from.id`.
+  it.each([
+    ['a value naming another member as sender', { from: { id: 'w' }, value: message({ from: 'me' }) }],
+    ['a value without a sender on the activity', { value: message() }],
+    ['a value that is a text', { from: { id: 'w' }, value: 'boem' }],
+    ['a value without an id', { from: { id: 'w' }, value: message({ id: undefined }) }],
+    [
+      'a value whose text is a record',
+      { from: { id: 'w' }, value: message({ content: { text: { a: 1 } } }) },
+    ],
+    ['a value whose content is a text', { from: { id: 'w' }, value: message({ content: 'x' }) }],
+    ['a value whose sender is a record', { from: { id: 'w' }, value: message({ from: { id: 'w' } }) }],
+    ['no value', { from: { id: 'w' }, text: 'Hallo' }],
+  ])('ignores %s and keeps the list and the typed text', async (_name, activity) => {
+    await open();
+    act(() => hook.setText('Half getypt'));
+    act(() => mockPush({ type: 'message', id: 'a-1', ...activity } as RelayActivity));
+    expect(hook.list.map((e) => e._id)).toEqual([RULES_ITEM._id]);
+    expect(hook.text).toBe('Half getypt');
+  });
+
+  it("shows a well-formed message of the activity's own sender, deleted ones included", async () => {
+    await open();
+    act(() => mockPush({ type: 'message', id: 'a-1', from: { id: 'w' }, value: message() }));
+    act(() =>
+      mockPush({
+        type: 'message',
+        id: 'a-2',
+        from: { id: 'w' },
+        value: message({ id: 'm-10', content: null }),
+      }),
+    );
+    expect(hook.list.map((e) => [e._id, e.text, e.user.name])).toEqual([
+      ['m-10', 'Dit bericht is verwijderd', 'Willem'],
+      ['m-9', 'Hallo', 'Willem'],
+      [RULES_ITEM._id, '', undefined],
+    ]);
   });
 });
