@@ -17,6 +17,7 @@ import {
   updateEvents as agendaUpdated,
 } from '../agenda/actions';
 import type { RootState } from '../rootReducer';
+import { loadTickets, mergePage } from '../paging';
 import type { AppThunk } from '../thunk';
 import * as C from './actionCreators';
 
@@ -28,28 +29,31 @@ const AGENDA_KINDS_ON_CREATE = ['activity', 'maintenance', 'consult'];
 const ownerOf = (state: RootState) =>
   `${state.user.activeUser.id ?? ''}|${state.user.activeComplex?.number ?? ''}`;
 
-// The newest page load of each list; an older one that answers later changes nothing.
-let eventsLoad = 0;
-let pollsLoad = 0;
+// The newest page load of each list; an older one that answers later changes nothing. A local
+// addition or removal overtakes the running loads too: their pages were cut before it.
+const eventsLoads = loadTickets();
+const pollsLoads = loadTickets();
 
 const listOf = <R>(answer: unknown): R[] => (Array.isArray(answer) ? (answer as R[]) : []);
 
 /**
- * Loads one page of board items after `loaded`; `onAllLoaded` runs after a page of fewer than 10.
- * Resolves true when the page arrived and was shown, false when it failed or was overtaken.
+ * Loads one page of board items and merges it behind `loaded` by id; `onAllLoaded` runs after a page
+ * of fewer than 10. Resolves true when the page arrived and was shown, false when it failed or was
+ * overtaken.
  */
 export const loadEvents =
   (loaded: BoardItem[], page: number, onAllLoaded?: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const ticket = ++eventsLoad;
+    const newest = eventsLoads.take();
     const owner = ownerOf(getState());
-    const current = () => ticket === eventsLoad && owner === ownerOf(getState());
-    dispatch(C.getEvents());
+    const current = () => newest() && owner === ownerOf(getState());
+    dispatch(C.getEvents(page));
     try {
       const pageItems = listOf<BoardItem>(await boardServices.getEvents(page, EVENTS_PAGE_SIZE));
       if (!current()) return false;
-      dispatch(C.getEventsSuccess([...loaded, ...pageItems]));
-      if (pageItems.length < EVENTS_PAGE_SIZE) onAllLoaded?.();
+      const allLoaded = pageItems.length < EVENTS_PAGE_SIZE;
+      dispatch(C.getEventsSuccess(mergePage(loaded, pageItems).list, allLoaded));
+      if (allLoaded) onAllLoaded?.();
       return true;
     } catch (error) {
       if (current()) dispatch(C.getEventsFail(error));
@@ -79,6 +83,7 @@ export const createEvent =
     dispatch(C.postEvent());
     try {
       const created = await boardServices.postEvent(form);
+      eventsLoads.overtake();
       onSuccess?.();
       dispatch(C.postEventSuccess(created));
       const type = created && typeof created === 'object' ? created.type : undefined;
@@ -97,6 +102,7 @@ export const closeEvent =
     dispatch(C.doneEvent());
     try {
       await boardServices.doneEvent(id);
+      eventsLoads.overtake();
       onSuccess?.();
       dispatch(C.doneEventSuccess(id));
     } catch (error) {
@@ -111,6 +117,7 @@ export const abortEvent =
     dispatch(C.cancelEvent());
     try {
       await boardServices.cancelEvent(id);
+      eventsLoads.overtake();
       onSuccess?.();
       dispatch(C.cancelEventSuccess(id));
       dispatch(agendaDeleted(id, getState().user.activeUser));
@@ -147,19 +154,20 @@ export const notGoingEvent =
     }
   };
 
-/** Loads one page of polls after `loaded`; `onAllLoaded` runs on a short (last) page. */
+/** Loads one page of polls and merges it behind `loaded` by id; `onAllLoaded` runs on a short page. */
 export const loadPolls =
   (loaded: Poll[], page: number, onAllLoaded?: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const ticket = ++pollsLoad;
+    const newest = pollsLoads.take();
     const owner = ownerOf(getState());
-    const current = () => ticket === pollsLoad && owner === ownerOf(getState());
-    dispatch(C.getPolls());
+    const current = () => newest() && owner === ownerOf(getState());
+    dispatch(C.getPolls(page));
     try {
       const pagePolls = listOf<Poll>(await boardServices.getPolls(page, POLLS_PAGE_SIZE));
       if (!current()) return false;
-      dispatch(C.getPollsSuccess([...loaded, ...pagePolls]));
-      if (pagePolls.length < POLLS_PAGE_SIZE) onAllLoaded?.();
+      const allLoaded = pagePolls.length < POLLS_PAGE_SIZE;
+      dispatch(C.getPollsSuccess(mergePage(loaded, pagePolls).list, allLoaded));
+      if (allLoaded) onAllLoaded?.();
       return true;
     } catch (error) {
       if (current()) dispatch(C.getPollsFail(error));
@@ -173,6 +181,7 @@ export const createPoll =
     dispatch(C.postPoll());
     try {
       const poll = await boardServices.postPoll(body);
+      pollsLoads.overtake();
       dispatch(C.postPollSuccess(poll));
       onSuccess?.(poll);
     } catch (error) {
@@ -209,7 +218,9 @@ export const cancelPoll =
   async (dispatch) => {
     dispatch(C.postCancelPoll());
     try {
-      dispatch(C.postCancelPollSuccess(await boardServices.postCancelPoll(body)));
+      const cancelled = await boardServices.postCancelPoll(body);
+      pollsLoads.overtake();
+      dispatch(C.postCancelPollSuccess(cancelled));
       onSuccess?.();
     } catch (error) {
       dispatch(C.postCancelPollFail(error));
@@ -234,7 +245,9 @@ export const attendPoll =
   async (dispatch) => {
     dispatch(C.postAttendPoll());
     try {
-      dispatch(C.postAttendPollSuccess(await boardServices.attendPoll(vote)));
+      const voted = await boardServices.attendPoll(vote);
+      pollsLoads.overtake();
+      dispatch(C.postAttendPollSuccess(voted));
       onSuccess?.();
     } catch (error) {
       dispatch(C.postAttendPollFail(error));
