@@ -190,8 +190,7 @@ export function useConversation(recentChat: ChatChannel) {
   listRef.current = list;
 
   /** The history page that holds the oldest message not shown yet (see store/paging). */
-  const pageAfterList = () =>
-    nextPageNumber(heldOnServer(listRef.current, hiddenForMe.current), PAGE_SIZE);
+  const pageAfterList = () => nextPageNumber(heldOnServer(listRef.current, hiddenForMe.current), PAGE_SIZE);
 
   const loadEarlier = useCallback(async () => {
     if (loadingEarlier || !moreHistory) return;

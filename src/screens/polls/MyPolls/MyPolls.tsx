@@ -82,7 +82,11 @@ export function MyPolls({ route }: MyPollsProps) {
           ) : null
         }
         refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={() => void refresh()} tintColor={Colors.RVcolorPrimaryDark} />
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={() => void refresh()}
+            tintColor={Colors.RVcolorPrimaryDark}
+          />
         }
         onEndReachedThreshold={0.1}
         onEndReached={() => void loadMore()}
