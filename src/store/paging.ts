@@ -20,6 +20,14 @@ export const FRESH_PAGES: PageState = { allLoaded: false, loadingNext: false };
  */
 export const nextPageNumber = (held: number, pageSize: number) => Math.floor(held / pageSize) + 1;
 
+/**
+ * The page an end of the list asks for, or none: none while a load runs, when the list is complete,
+ * or while it is empty (filling it is the first load's or a refresh's job).
+ */
+export function nextPageToAsk(held: number, pages: PageState, busy: boolean, pageSize: number) {
+  return busy || pages.allLoaded || held === 0 ? undefined : nextPageNumber(held, pageSize);
+}
+
 type KeyOf<R> = (record: R) => string | undefined;
 
 const byId = <R>(record: R) => {
@@ -49,17 +57,31 @@ export function mergePage<R>(
 
 /**
  * The newest load of one list. `take()` starts a load and gives the test it must pass when it
- * answers; `overtake()` (a refresh or a local change of the list) makes every running load stale.
+ * answers; `overtake()` (a refresh) makes every running load stale. `change()` marks a local addition
+ * or removal from its request to its answer: a page cut meanwhile may be cut before or after it, so
+ * every load that runs during a change is stale; it returns the change's end.
  */
 export function loadTickets() {
   let latest = 0;
+  let changing = 0;
   return {
     take: () => {
       const ticket = ++latest;
-      return () => ticket === latest;
+      return () => ticket === latest && changing === 0;
     },
     overtake: () => {
       latest += 1;
+    },
+    change: () => {
+      latest += 1;
+      changing += 1;
+      let ended = false;
+      return () => {
+        if (ended) return;
+        ended = true;
+        latest += 1;
+        changing -= 1;
+      };
     },
   };
 }

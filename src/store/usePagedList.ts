@@ -1,7 +1,7 @@
 // A screen's two paging gestures over a list of the store (the rule is in ./paging).
 import { useCallback, useRef } from 'react';
 import { useAppDispatch } from './hooks';
-import { nextPageNumber, type PageState } from './paging';
+import { nextPageToAsk, type PageState } from './paging';
 import type { AppThunk } from './thunk';
 
 /**
@@ -20,9 +20,9 @@ export function usePagedList<R>(
   const inFlight = useRef<Promise<boolean> | null>(null);
   const refresh = useCallback(() => dispatch(load([], 1)), [dispatch, load]);
   const loadMore = useCallback(async () => {
-    // An empty list is the first load's (or a refresh's) to fill.
-    if (busy || inFlight.current || pages.allLoaded || items.length === 0) return false;
-    const asked = dispatch(load([...items], nextPageNumber(items.length, pageSize)));
+    const page = nextPageToAsk(items.length, pages, busy || inFlight.current !== null, pageSize);
+    if (page === undefined) return false;
+    const asked = dispatch(load([...items], page));
     inFlight.current = asked;
     try {
       return await asked;

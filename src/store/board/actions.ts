@@ -29,8 +29,8 @@ const AGENDA_KINDS_ON_CREATE = ['activity', 'maintenance', 'consult'];
 const ownerOf = (state: RootState) =>
   `${state.user.activeUser.id ?? ''}|${state.user.activeComplex?.number ?? ''}`;
 
-// The newest page load of each list; an older one that answers later changes nothing. A local
-// addition or removal overtakes the running loads too: their pages were cut before it.
+// The newest page load of each list; an older one that answers later changes nothing, nor does one
+// that ran while a local addition or removal was under way (its page may be cut either side of it).
 const eventsLoads = loadTickets();
 const pollsLoads = loadTickets();
 
@@ -81,9 +81,10 @@ export const createEvent =
   (form: FormData, onSuccess?: () => void, activeUser?: ActiveUser | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(C.postEvent());
+    const changed = eventsLoads.change();
     try {
       const created = await boardServices.postEvent(form);
-      eventsLoads.overtake();
+      changed();
       onSuccess?.();
       dispatch(C.postEventSuccess(created));
       const type = created && typeof created === 'object' ? created.type : undefined;
@@ -91,6 +92,7 @@ export const createEvent =
         dispatch(agendaUpdated({ event: created, activeUser }));
       }
     } catch (error) {
+      changed();
       dispatch(C.postEventFail(error));
     }
   };
@@ -100,12 +102,14 @@ export const closeEvent =
   (id: string, onSuccess?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(C.doneEvent());
+    const changed = eventsLoads.change();
     try {
       await boardServices.doneEvent(id);
-      eventsLoads.overtake();
+      changed();
       onSuccess?.();
       dispatch(C.doneEventSuccess(id));
     } catch (error) {
+      changed();
       dispatch(C.doneEventFail(error));
     }
   };
@@ -115,13 +119,15 @@ export const abortEvent =
   (id: string, onSuccess?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(C.cancelEvent());
+    const changed = eventsLoads.change();
     try {
       await boardServices.cancelEvent(id);
-      eventsLoads.overtake();
+      changed();
       onSuccess?.();
       dispatch(C.cancelEventSuccess(id));
       dispatch(agendaDeleted(id, getState().user.activeUser));
     } catch (error) {
+      changed();
       dispatch(C.cancelEventFail(error));
     }
   };
@@ -179,12 +185,14 @@ export const createPoll =
   (body: NewPollBody, onSuccess?: (poll: Poll) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(C.postPoll());
+    const changed = pollsLoads.change();
     try {
       const poll = await boardServices.postPoll(body);
-      pollsLoads.overtake();
+      changed();
       dispatch(C.postPollSuccess(poll));
       onSuccess?.(poll);
     } catch (error) {
+      changed();
       dispatch(C.postPollFail(error));
     }
   };
@@ -217,12 +225,14 @@ export const cancelPoll =
   (body: PollIdBody, onSuccess?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(C.postCancelPoll());
+    const changed = pollsLoads.change();
     try {
       const cancelled = await boardServices.postCancelPoll(body);
-      pollsLoads.overtake();
+      changed();
       dispatch(C.postCancelPollSuccess(cancelled));
       onSuccess?.();
     } catch (error) {
+      changed();
       dispatch(C.postCancelPollFail(error));
     }
   };
@@ -244,12 +254,14 @@ export const attendPoll =
   (vote: PollVote, onSuccess?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(C.postAttendPoll());
+    const changed = pollsLoads.change();
     try {
       const voted = await boardServices.attendPoll(vote);
-      pollsLoads.overtake();
+      changed();
       dispatch(C.postAttendPollSuccess(voted));
       onSuccess?.();
     } catch (error) {
+      changed();
       dispatch(C.postAttendPollFail(error));
     }
   };

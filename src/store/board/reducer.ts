@@ -77,27 +77,21 @@ const BUSY_FLAGS: Record<string, [keyof BoardState, boolean]> = {
   [T.LOAD_EVENT]: ['loadingEvent', true],
   [T.LOAD_EVENT_FAIL]: ['loadingEvent', false],
   [T.CREATE_EVENT]: ['creatingLoader', true],
-  [T.CREATE_EVENT_FAIL]: ['creatingLoader', false],
   [T.DONE_EVENT]: ['closingEvent', true],
-  [T.DONE_EVENT_FAIL]: ['closingEvent', false],
   [T.CANCEL_EVENT]: ['cancelingEvent', true],
-  [T.CANCEL_EVENT_FAIL]: ['cancelingEvent', false],
   [T.ATTEND_EVENT]: ['attendingEvent', true],
   [T.ATTEND_EVENT_FAIL]: ['attendingEvent', false],
   [T.UNATTEND_EVENT]: ['unattendingEvent', true],
   [T.UNATTEND_EVENT_FAIL]: ['unattendingEvent', false],
   [T.CREATE_POLL]: ['creatingPollLoader', true],
-  [T.CREATE_POLL_FAIL]: ['creatingPollLoader', false],
   [T.START_POLL]: ['startingPollLoader', true],
   [T.START_POLL_FAIL]: ['startingPollLoader', false],
   [T.END_POLL]: ['endingPollLoader', true],
   [T.END_POLL_FAIL]: ['endingPollLoader', false],
   [T.CANCEL_POLL]: ['cancelingPollLoader', true],
-  [T.CANCEL_POLL_FAIL]: ['cancelingPollLoader', false],
   [T.UPDATE_POLL]: ['updatingPollLoader', true],
   [T.UPDATE_POLL_FAIL]: ['updatingPollLoader', false],
   [T.ATTEND_POLL]: ['attendingPollLoader', true],
-  [T.ATTEND_POLL_FAIL]: ['attendingPollLoader', false],
 };
 
 export function boardReducer(state: BoardState = initialBoardState, action: AnyAction): BoardState {
@@ -105,7 +99,7 @@ export function boardReducer(state: BoardState = initialBoardState, action: AnyA
   if (flag) return { ...state, [flag[0]]: flag[1] };
 
   const { payload } = action;
-  // A local addition or removal overtook any running page load (see the actions).
+  // A local addition or removal, done or refused, made every page load that ran meanwhile stale.
   const eventsSettled = { loading: false, eventsPages: pagesAfter(state.eventsPages, action, 'done') };
   const pollsSettled = { loadingPolls: false, pollsPages: pagesAfter(state.pollsPages, action, 'done') };
   switch (action.type) {
@@ -115,6 +109,18 @@ export function boardReducer(state: BoardState = initialBoardState, action: AnyA
       return { ...state, ...eventsSettled, events: [...((payload as BoardItem[]) ?? [])] };
     case T.LOAD_EVENTS_FAIL:
       return { ...state, ...eventsSettled, errors: payload };
+    case T.CREATE_EVENT_FAIL:
+      return { ...state, ...eventsSettled, creatingLoader: false };
+    case T.DONE_EVENT_FAIL:
+      return { ...state, ...eventsSettled, closingEvent: false };
+    case T.CANCEL_EVENT_FAIL:
+      return { ...state, ...eventsSettled, cancelingEvent: false };
+    case T.CREATE_POLL_FAIL:
+      return { ...state, ...pollsSettled, creatingPollLoader: false };
+    case T.CANCEL_POLL_FAIL:
+      return { ...state, ...pollsSettled, cancelingPollLoader: false };
+    case T.ATTEND_POLL_FAIL:
+      return { ...state, ...pollsSettled, attendingPollLoader: false };
     case T.LOAD_EVENT_SUCCESS:
       return { ...state, loadingEvent: false, event: payload as BoardItem };
     case T.CREATE_EVENT_SUCCESS:
