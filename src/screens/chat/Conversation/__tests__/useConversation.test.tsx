@@ -60,63 +60,6 @@ async function open() {
   await waitFor(() => expect(screen.getByTestId('probe').props.children).not.toBe('loading'));
 }
 
-describe('sending in a conversation', () => {
-  it('puts the text back into the composer when the post ends in "retry"', async () => {
-    await open();
-    mockAnswer = () => Promise.resolve('retry');
-    act(() => hook.setText(''));
-    await act(async () => hook.sendText({ _id: 'local', text: 'Komt u ook?' }));
-    expect(hook.text).toBe('Komt u ook?');
-    expect(hook.list.map((e) => e._id)).toEqual([RULES_ITEM._id]);
-    expect(mockPosted).toEqual([
-      { from: { id: 'me', name: 'Eva de Boer' }, type: 'message', text: 'Komt u ook?' },
-    ]);
-  });
-
-  it('adds a sent text once, also when the stream confirms it', async () => {
-    await open();
-    mockAnswer = () => Promise.resolve('srv-1');
-    await act(async () => hook.sendText({ _id: 'local', text: 'Hoi' }));
-    act(() =>
-      mockPush({
-        type: 'message',
-        replyToId: 'srv-1',
-        value: {
-          id: 'srv-1',
-          from: 'me',
-          sentAt: '2026-12-30T10:00:00Z',
-          activityType: 'Message',
-          content: { text: 'Hoi' },
-        },
-      }),
-    );
-    act(() => mockPush({ type: 'message', id: 'echo' }));
-    expect(hook.list.map((e) => e._id)).toEqual(['srv-1', RULES_ITEM._id]);
-  });
-
-  it.each([
-    [50000, 1],
-    [50001, 0],
-  ])('a picture of %s bytes is posted %s time(s)', async (size, times) => {
-    await open();
-    mockAnswer = () => Promise.resolve('pic-1');
-    mockPicked = { base64: 'QUJD', type: 'image/jpeg', fileSize: size };
-    await act(async () => hook.pickPicture('library'));
-    expect(mockPosted).toHaveLength(times);
-    if (times) {
-      expect(mockPosted[0]).toEqual({
-        from: { id: 'me', name: 'Eva de Boer' },
-        type: 'message',
-        attachments: [{ contentType: 'image/jpeg', contentUrl: 'data:image/jpeg;base64,QUJD' }],
-      });
-      await waitFor(() => expect(hook.list[0]?.image).toBe('data:image/jpeg;base64,QUJD'));
-    } else {
-      expect(alert.showAlert).toHaveBeenCalledWith('Afbeeldingsformaat is te groot');
-    }
-    expect(hook.uploading).toBe(false);
-  });
-});
-
 describe('earlier pages after a deletion', () => {
   const api = installLocalApi();
   const message = (id: string): ChatMessage => ({
@@ -172,5 +115,62 @@ describe('earlier pages after a deletion', () => {
       .map((request) => new URL(request.url, 'http://x').searchParams.get('page'));
     // Page 1 once more, as the deletion moved page 2's window by one.
     expect(pages).toEqual(['1', '2', '2']);
+  });
+});
+
+describe('sending in a conversation', () => {
+  it('puts the text back into the composer when the post ends in "retry"', async () => {
+    await open();
+    mockAnswer = () => Promise.resolve('retry');
+    act(() => hook.setText(''));
+    await act(async () => hook.sendText({ _id: 'local', text: 'Komt u ook?' }));
+    expect(hook.text).toBe('Komt u ook?');
+    expect(hook.list.map((e) => e._id)).toEqual([RULES_ITEM._id]);
+    expect(mockPosted).toEqual([
+      { from: { id: 'me', name: 'Eva de Boer' }, type: 'message', text: 'Komt u ook?' },
+    ]);
+  });
+
+  it('adds a sent text once, also when the stream confirms it', async () => {
+    await open();
+    mockAnswer = () => Promise.resolve('srv-1');
+    await act(async () => hook.sendText({ _id: 'local', text: 'Hoi' }));
+    act(() =>
+      mockPush({
+        type: 'message',
+        replyToId: 'srv-1',
+        value: {
+          id: 'srv-1',
+          from: 'me',
+          sentAt: '2026-12-30T10:00:00Z',
+          activityType: 'Message',
+          content: { text: 'Hoi' },
+        },
+      }),
+    );
+    act(() => mockPush({ type: 'message', id: 'echo' }));
+    expect(hook.list.map((e) => e._id)).toEqual(['srv-1', RULES_ITEM._id]);
+  });
+
+  it.each([
+    [50000, 1],
+    [50001, 0],
+  ])('a picture of %s bytes is posted %s time(s)', async (size, times) => {
+    await open();
+    mockAnswer = () => Promise.resolve('pic-1');
+    mockPicked = { base64: 'QUJD', type: 'image/jpeg', fileSize: size };
+    await act(async () => hook.pickPicture('library'));
+    expect(mockPosted).toHaveLength(times);
+    if (times) {
+      expect(mockPosted[0]).toEqual({
+        from: { id: 'me', name: 'Eva de Boer' },
+        type: 'message',
+        attachments: [{ contentType: 'image/jpeg', contentUrl: 'data:image/jpeg;base64,QUJD' }],
+      });
+      await waitFor(() => expect(hook.list[0]?.image).toBe('data:image/jpeg;base64,QUJD'));
+    } else {
+      expect(alert.showAlert).toHaveBeenCalledWith('Afbeeldingsformaat is te groot');
+    }
+    expect(hook.uploading).toBe(false);
   });
 });
