@@ -17,9 +17,26 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+const path = require('node:path');
+const shakeableExportList = require('./scripts/metro/shakeableExportList');
+
 module.exports = function (api) {
   // jest-expo hands Babel a Metro caller and Metro's workers set JEST_WORKER_ID too, so Jest is
   // recognised by the test environment it sets.
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportToRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    // The schema library is one file with one export list; the builds keep only what the decoders use.
+    plugins: underJest
+      ? [dynamicImportToRequire]
+      : [
+          [
+            shakeableExportList,
+            {
+              files: /[\\/]node_modules[\\/]valibot[\\/]/,
+              keep: shakeableExportList.importedFrom('valibot', path.join(__dirname, 'src')),
+            },
+          ],
+        ],
+  };
 };

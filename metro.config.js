@@ -7,6 +7,10 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+// The builds cut the schema library to the names the app imports (babel.config.js): a cached cut
+// without a newly imported name would break the build, so the names are part of the cache key.
+const { importedFrom } = require('./scripts/metro/shakeableExportList');
+config.cacheVersion = `${config.cacheVersion ?? ''}:valibot=${importedFrom('valibot', path.join(__dirname, 'src'))}`;
 
 // On the web, gesture-handler's optional import of Reanimated would put all of Reanimated into the
 // first bundle although no screen of the first road animates with it. There gesture-handler runs

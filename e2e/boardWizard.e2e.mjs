@@ -247,6 +247,46 @@ describe('a renter publishes', () => {
     );
     await screenshot(page, 'wizard-published-offer');
   });
+
+  // Each item of the board once, in the server's order, also when items were published in front of
+  // the pages already held.
+  test('pages on after publishing without showing an item twice', async () => {
+    await shown(page, 'BoardScreen');
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const expected = standIn.state.board[linde.id]
+      .filter((item) => !item.endDate || Date.parse(item.endDate) >= today.getTime())
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
+      .map((item) => item.title);
+    assert.equal(new Set(expected).size, expected.length, 'the seed titles tell the items apart');
+    assert.ok(expected.length > (await cards(page).count()), 'more pages than shown');
+
+    await cards(page).first().hover();
+    const end = Date.now() + TIMEOUT;
+    while ((await cards(page).count()) < expected.length && Date.now() < end) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    const board = screen(page, 'BoardScreen');
+    const counts = await Promise.all(
+      expected.map(async (title) => [title, await board.getByText(title, { exact: true }).count()]),
+    );
+    assert.deepEqual(
+      counts.filter(([, count]) => count !== 1),
+      [],
+    );
+    assert.equal(await cards(page).count(), expected.length);
+    const shownTitles = await cards(page).evaluateAll(
+      (nodes, titles) =>
+        nodes.map((node) =>
+          titles.find((title) => [...node.querySelectorAll('*')].some((el) => el.textContent === title)),
+        ),
+      expected,
+    );
+    assert.deepEqual(shownTitles, expected);
+  });
 });
 
 describe('a consultant publishes', () => {

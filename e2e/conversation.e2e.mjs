@@ -221,7 +221,7 @@ describe('a history longer than one page', () => {
 
     await more.click();
     await page.getByText('Bericht 1', { exact: true }).waitFor({ timeout: TIMEOUT });
-    // Five older messages came: the control stays until a page comes back empty.
+    // Five older messages came: the control stays until a page brings nothing new.
     await more.waitFor({ timeout: TIMEOUT });
     await more.click();
     await page.getByText(/Houd rekening met elkaar/).waitFor({ timeout: TIMEOUT });
@@ -229,7 +229,8 @@ describe('a history longer than one page', () => {
     const pages = requestsSince(standIn, since)
       .filter((r) => r.path === `/chat/channels/${CHANNEL_IDS.karin}/messages`)
       .map((r) => r.query.page);
-    assert.deepEqual(pages, ['1', '2', '3']);
+    // The next page is the one holding the oldest message not shown yet: the short page 2 again.
+    assert.deepEqual(pages, ['1', '2', '2']);
     await screenshot(page, 'conversation-history-end');
     await audit(page, 'Conversation (whole history)');
   });

@@ -174,3 +174,50 @@ describe('polls', () => {
     assert.equal(await screen(page, `StatsPollItem-${draft.id}`).count(), 0);
   });
 });
+
+// A list shows each poll of the server once, whichever screen reloaded its first page: the settings hub
+// reloads page 1 on every visit, and the poll list pages on from what it holds.
+describe('the poll list after a visit to the settings hub', () => {
+  let page;
+  let context;
+  before(async () => ({ page, context } = await newPhonePage(browser)));
+  after(() => context.close());
+
+  const cards = () => page.locator('[data-testid^="StatsPollItem-"]');
+  const shownIds = () =>
+    cards().evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  const serverIds = () => standIn.state.polls[linde.number].map((poll) => `StatsPollItem-${poll.id}`);
+  const pollPages = (since) =>
+    requestsSince(standIn, since)
+      .filter((entry) => entry.method === 'GET' && entry.path === '/bulletinboard/polls')
+      .map((entry) => entry.query.page);
+
+  async function scrollToEnd() {
+    await cards().first().hover();
+    const end = Date.now() + TIMEOUT;
+    while ((await cards().count()) < serverIds().length) {
+      if (Date.now() > end) throw new Error(`the poll list stayed at ${await cards().count()} polls`);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
+  }
+
+  test('every poll once, in the server order, before and after the hub', async () => {
+    assert.ok(serverIds().length > 10, 'the seed holds more than one page of polls');
+    await consultantOnPolls(page);
+    await cards().first().waitFor({ timeout: TIMEOUT });
+    await scrollToEnd();
+    assert.deepEqual(await shownIds(), serverIds());
+
+    await screen(page, 'tabbar-Settings').click();
+    await shown(page, 'SettingsScreen');
+    const visit = lastSeq(standIn);
+    await openPollsTab(page);
+    await cards().first().waitFor({ timeout: TIMEOUT });
+    await scrollToEnd();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await shownIds(), serverIds());
+    // The hub's page 1 replaced the list; its second page was asked for again.
+    assert.ok(pollPages(visit).includes('2'), `pages asked: ${pollPages(visit).join(', ')}`);
+  });
+});

@@ -3,10 +3,16 @@
 import dayjs from 'dayjs';
 import { DateProperties } from '../shared/dateFormats';
 import { createApiClient } from './api/createApiClient';
-import type { BoardItem } from './types/board';
-import type { AgendaEventBody, AgendaSeries, CancelAgendaEventBody } from './types/agenda';
+import { agendaSeriesRecord } from './decoders/agenda';
+import { decodingClient } from './decoders/answer';
+import { boardItemRecord } from './decoders/board';
+import { listAnswer } from './decoders/fields';
+import type { AgendaEventBody, CancelAgendaEventBody } from './types/agenda';
 
 const api = () => createApiClient();
+const read = decodingClient(api);
+const agendaViewItems = listAnswer(boardItemRecord);
+const seriesList = listAnswer(agendaSeriesRecord);
 const q = encodeURIComponent;
 
 export const agendaService = {
@@ -14,15 +20,16 @@ export const agendaService = {
   loadEvents: (startDate?: string, endDate?: string) => {
     const start = startDate ?? dayjs().format(DateProperties.defaultFormat);
     const end = endDate ?? dayjs().add(6, 'month').format(DateProperties.defaultFormat);
-    return api().get<BoardItem[]>(
+    return read.get(
+      agendaViewItems,
       `/bulletinboard/events?agendaView=true&startDate=${q(start)}&endDate=${q(end)}`,
     );
   },
 
-  postEvent: (body: AgendaEventBody) => api().post<AgendaSeries>('/bulletinboard/agendaevents', body),
+  postEvent: (body: AgendaEventBody) => read.post(agendaSeriesRecord, '/bulletinboard/agendaevents', body),
 
   /** Every series of the complex; the request carries no range. */
-  getAgendaEvents: () => api().get<AgendaSeries[]>('/bulletinboard/agendaevents'),
+  getAgendaEvents: () => read.get(seriesList, '/bulletinboard/agendaevents'),
 
   cancelAgendaEvent: (body: CancelAgendaEventBody) => api().post('/bulletinboard/agendaevents/cancel', body),
 

@@ -1,13 +1,13 @@
 // Calls a person makes before being signed in: the token request and the account calls.
 import { createApiClient } from './api/createApiClient';
 import { AppConfig } from './config';
+import { decodingClient } from './decoders/answer';
+import { personRecord, tokenSetRecord } from './decoders/user';
 import type {
   AssistanceEmailBody,
   CreateAccountBody,
   QuestionChecksBody,
   ResetPasswordBody,
-  TokenSet,
-  UserProfile,
   VerifyByEmailBody,
   VerifyBySMSBody,
   VerifyCodeBody,
@@ -28,6 +28,7 @@ export function encodeForm(fields: readonly (readonly [string, unknown])[]): str
 }
 
 const api = () => createApiClient();
+const read = decodingClient(api);
 
 export const authServices = {
   /** OAuth2 password grant; the caller prepares the user name. */
@@ -41,7 +42,7 @@ export const authServices = {
       ['scope', scope],
       ['response_type', response_type],
     ]);
-    return createApiClient(true).post<TokenSet>(AppConfig.api.token_url, form);
+    return decodingClient(() => createApiClient(true)).post(tokenSetRecord, AppConfig.api.token_url, form);
   },
 
   /** Answers with the person id. */
@@ -56,7 +57,7 @@ export const authServices = {
     api().post<string>('/identity/authenticate/sendverificationcodebysms', { phoneNumber: body.phoneNumber }),
 
   verifyByQuestionChecks: (body: QuestionChecksBody) =>
-    api().post<UserProfile>('/identity/authenticate/verifyuserbyquestionchecks', {
+    read.post(personRecord, '/identity/authenticate/verifyuserbyquestionchecks', {
       postcode: body.postcode,
       houseNumber: body.houseNumber,
       dateOfBirth: body.dateOfBirth,
@@ -64,7 +65,7 @@ export const authServices = {
     }),
 
   verifyVerificationCode: (body: VerifyCodeBody) =>
-    api().post<UserProfile>('/identity/authenticate/verifyverificationcode', {
+    read.post(personRecord, '/identity/authenticate/verifyverificationcode', {
       verificationCode: body.verificationCode,
       personId: body.personId,
     }),

@@ -1,53 +1,65 @@
 // Every board and poll request. Ids go into paths percent-encoded, so an id holding "/" or "?" stays
-// one path segment; page numbers are encoded as query values too.
+// one path segment; page numbers are encoded as query values too. Answers are decoded here.
 import dayjs from 'dayjs';
 import { DateProperties } from '../shared/dateFormats';
 import { createApiClient } from './api/createApiClient';
-import type { BoardItem, LaunchPollBody, NewPollBody, Poll, PollIdBody, PollVote } from './types/board';
+import { decodingClient } from './decoders/answer';
+import { boardItemRecord, pollIdAnswer, pollRecord } from './decoders/board';
+import { listAnswer } from './decoders/fields';
+import { guarded, segment as seg } from './pathSegment';
+import type { LaunchPollBody, NewPollBody, Poll, PollVote } from './types/board';
 
 export const EVENTS_PAGE_SIZE = 10;
 export const POLLS_PAGE_SIZE = 10;
 
 const api = () => createApiClient();
-const seg = (value: string | number) => encodeURIComponent(String(value));
+const read = decodingClient(api);
+const boardItems = listAnswer(boardItemRecord);
+const polls = listAnswer(pollRecord);
 
 export const boardServices = {
   /** One page of the board from today on (local date, day without a leading zero). */
   getEvents: (page: number, pageSize: number = EVENTS_PAGE_SIZE) =>
-    api().get<BoardItem[]>(
-      `/bulletinboard/events?agendaView=false&startDate=${seg(dayjs().format(DateProperties.defaultFormat))}` +
-        `&page=${seg(page)}&pageSize=${seg(pageSize)}`,
+    guarded(() =>
+      read.get(
+        boardItems,
+        `/bulletinboard/events?agendaView=false&startDate=${seg(dayjs().format(DateProperties.defaultFormat))}` +
+          `&page=${seg(page)}&pageSize=${seg(pageSize)}`,
+      ),
     ),
 
   /** The form carries an optional `files` part and the `createBulletinBoardEventCommand` part. */
   postEvent: (form: FormData) =>
-    api().post<BoardItem>('/bulletinboard/events/eventwithattachment', form, {
+    read.post(boardItemRecord, '/bulletinboard/events/eventwithattachment', form, {
       contentType: 'multipart/form-data',
       Accept: 'application/json',
     }),
 
-  getEvent: (id: string) => api().get<BoardItem>(`/bulletinboard/events/${seg(id)}`),
+  getEvent: (id: string) => guarded(() => read.get(boardItemRecord, `/bulletinboard/events/${seg(id)}`)),
 
-  doneEvent: (id: string) => api().post(`/bulletinboard/events/done/${seg(id)}`),
+  doneEvent: (id: string) => guarded(() => api().post(`/bulletinboard/events/done/${seg(id)}`)),
 
-  cancelEvent: (id: string) => api().post(`/bulletinboard/events/cancel/${seg(id)}`),
+  cancelEvent: (id: string) => guarded(() => api().post(`/bulletinboard/events/cancel/${seg(id)}`)),
 
-  attendEvent: (id: string) => api().post<BoardItem>(`/bulletinboard/events/${seg(id)}/going`),
+  attendEvent: (id: string) =>
+    guarded(() => read.post(boardItemRecord, `/bulletinboard/events/${seg(id)}/going`)),
 
-  unattendEvent: (id: string) => api().post<BoardItem>(`/bulletinboard/events/${seg(id)}/notgoing`),
+  unattendEvent: (id: string) =>
+    guarded(() => read.post(boardItemRecord, `/bulletinboard/events/${seg(id)}/notgoing`)),
 
   getPolls: (page: number, pageSize: number = POLLS_PAGE_SIZE) =>
-    api().get<Poll[]>(`/bulletinboard/polls?page=${seg(page)}&pageSize=${seg(pageSize)}`),
+    guarded(() => read.get(polls, `/bulletinboard/polls?page=${seg(page)}&pageSize=${seg(pageSize)}`)),
 
-  postPoll: (body: NewPollBody) => api().post<Poll>('/bulletinboard/polls', body),
+  postPoll: (body: NewPollBody) => read.post(pollRecord, '/bulletinboard/polls', body),
 
-  postStartPoll: (body: LaunchPollBody) => api().post<Poll>('/bulletinboard/polls/start', body),
+  postStartPoll: (body: LaunchPollBody) => read.post(pollRecord, '/bulletinboard/polls/start', body),
 
-  postEndPoll: (body: PollIdBody) => api().post<Poll>('/bulletinboard/polls/end', body),
+  postEndPoll: (body: { id: string }) => read.post(pollRecord, '/bulletinboard/polls/end', body),
 
-  postCancelPoll: (body: PollIdBody) => api().post<PollIdBody>('/bulletinboard/polls/cancel', body),
+  postCancelPoll: (body: { id: string }) => read.post(pollIdAnswer, '/bulletinboard/polls/cancel', body),
 
-  postUpdatePoll: (poll: Poll) => api().post<Poll>('/bulletinboard/polls/update', poll),
+  postUpdatePoll: (poll: Poll) => read.post(pollRecord, '/bulletinboard/polls/update', poll),
 
-  attendPoll: (vote: PollVote) => api().post<PollIdBody>(`/bulletinboard/polls/${seg(vote.id)}/attend`, vote),
+  attendPoll: (vote: PollVote) =>
+    guarded(() => read.post(pollIdAnswer, `/bulletinboard/polls/${seg(vote.id)}/attend`, vote)),
 };

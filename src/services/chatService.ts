@@ -1,40 +1,54 @@
 // Every chat request. Paths go without a leading slash; ids and page values are encoded, so a server
-// id holding "/" or "?" stays one path segment or one query value.
+// id holding "/" or "?" stays one path segment or one query value. Answers are decoded here.
 import { createApiClient } from './api/createApiClient';
-import type { ChatChannel, ChatEnvelope, NewChatBody, RelayToken } from './types/chat';
-import type { UserSummary } from './types/user';
+import { decodingClient } from './decoders/answer';
+import { chatChannelRecord, envelope, relayTokenRecord } from './decoders/chat';
+import { listAnswer } from './decoders/fields';
+import { userSummaryRecord } from './decoders/user';
+import { guarded, segment as seg } from './pathSegment';
+import type { NewChatBody } from './types/chat';
 
 const api = () => createApiClient();
-const seg = (value: string | number) => encodeURIComponent(String(value));
+const read = decodingClient(api);
+const channelAnswer = envelope(chatChannelRecord);
+const channelList = envelope(listAnswer(chatChannelRecord));
+const residents = listAnswer(userSummaryRecord);
+const relayToken = envelope(relayTokenRecord);
 
 export const chatService = {
-  getResidents: () => api().get<UserSummary[]>('identity/search'),
+  getResidents: () => read.get(residents, 'identity/search'),
 
-  getMessages: () => api().get<ChatEnvelope<ChatChannel[]>>('chat/channels/me'),
+  getMessages: () => read.get(channelList, 'chat/channels/me'),
 
   getRecentChatMessages: (channelId: string, page: number, pageSize: number) =>
-    api().get<ChatEnvelope<ChatChannel>>(
-      `chat/channels/${seg(channelId)}/messages?page=${seg(page)}&pageSize=${seg(pageSize)}`,
+    guarded(() =>
+      read.get(
+        channelAnswer,
+        `chat/channels/${seg(channelId)}/messages?page=${seg(page)}&pageSize=${seg(pageSize)}`,
+      ),
     ),
 
   getTokenExcange: (channelId: string) =>
-    api().post<ChatEnvelope<RelayToken>>(`chat/bot/token/exchange?channelId=${seg(channelId)}`),
+    guarded(() => read.post(relayToken, `chat/bot/token/exchange?channelId=${seg(channelId)}`)),
 
-  createNewChat: (body: NewChatBody) => api().post<ChatEnvelope<ChatChannel>>('chat/channels', body),
+  createNewChat: (body: NewChatBody) => read.post(channelAnswer, 'chat/channels', body),
 
-  muteChatNotifications: (channelId: string) => api().post(`chat/channels/mute/${seg(channelId)}`),
+  muteChatNotifications: (channelId: string) =>
+    guarded(() => api().post(`chat/channels/mute/${seg(channelId)}`)),
 
-  unMuteChatNotifications: (channelId: string) => api().post(`chat/channels/unmute/${seg(channelId)}`),
+  unMuteChatNotifications: (channelId: string) =>
+    guarded(() => api().post(`chat/channels/unmute/${seg(channelId)}`)),
 
-  blockPerson: (channelId: string) => api().post(`chat/channels/block/${seg(channelId)}`),
+  blockPerson: (channelId: string) => guarded(() => api().post(`chat/channels/block/${seg(channelId)}`)),
 
-  unBlockPerson: (channelId: string) => api().post(`chat/channels/unblock/${seg(channelId)}`),
+  unBlockPerson: (channelId: string) => guarded(() => api().post(`chat/channels/unblock/${seg(channelId)}`)),
 
-  deleteChannelMessages: (channelId: string) => api().post(`chat/channels/delete/${seg(channelId)}`),
+  deleteChannelMessages: (channelId: string) =>
+    guarded(() => api().post(`chat/channels/delete/${seg(channelId)}`)),
 
   deleteSpecificChannelForMySelfMessages: (channelId: string, messageId: string) =>
-    api().delete(`chat/channels/deleteformyself/${seg(channelId)}/${seg(messageId)}`),
+    guarded(() => api().delete(`chat/channels/deleteformyself/${seg(channelId)}/${seg(messageId)}`)),
 
   deleteSpecificChannelForEveryoneMessages: (channelId: string, messageId: string) =>
-    api().delete(`chat/channels/deleteforeveryone/${seg(channelId)}/${seg(messageId)}`),
+    guarded(() => api().delete(`chat/channels/deleteforeveryone/${seg(channelId)}/${seg(messageId)}`)),
 };

@@ -2,16 +2,23 @@
 // complex of the moment it starts.
 import { createApiClient } from './api/createApiClient';
 import { encodeForm } from './authServices';
+import { decodingClient } from './decoders/answer';
+import { listAnswer } from './decoders/fields';
+import {
+  avatarAnswer,
+  profileRecord,
+  registrationAnswer,
+  resetPasswordAnswer,
+  updatedProfileAnswer,
+  userSummaryRecord,
+} from './decoders/user';
+import { guarded, segment } from './pathSegment';
 import type {
-  NotificationRegistration,
   ProfileBody,
   RentersQuery,
-  ResetRentersPasswordAnswer,
   ResetRentersPasswordBody,
   TerminationRequestBody,
   UsernamePasswordBody,
-  UserProfile,
-  UserSummary,
 } from './types/user';
 
 export const RENTERS_PAGE_SIZE = 15;
@@ -23,34 +30,27 @@ function withoutAccess(body: ProfileBody): Omit<ProfileBody, 'access' | 'loginNa
 }
 
 const api = () => createApiClient();
-
-/** `access` is the app's own field: one in a profile answer (even null) must never reach a merge. */
-function answerWithoutAccess<T>(answer: T): T {
-  if (answer === null || typeof answer !== 'object' || !('access' in answer)) return answer;
-  const { access: _access, ...rest } = answer as T & { access?: unknown };
-  return rest as T;
-}
+const read = decodingClient(api);
+const userSummaries = listAnswer(userSummaryRecord);
 
 export const userService = {
-  getProfile: () => api().get<UserProfile>('/identity/profile').then(answerWithoutAccess),
+  // `access` is the app's own field: the decoder never takes one from a profile answer.
+  getProfile: () => read.get(profileRecord, '/identity/profile'),
 
   updateProfileRenter: (body: ProfileBody) =>
-    api().post<UserProfile>('/identity/profile/renter', withoutAccess(body)).then(answerWithoutAccess),
+    read.post(updatedProfileAnswer, '/identity/profile/renter', withoutAccess(body)),
 
   updateProfileConsultant: (body: ProfileBody) =>
-    api().post<UserProfile>('/identity/profile/consultant', withoutAccess(body)).then(answerWithoutAccess),
+    read.post(updatedProfileAnswer, '/identity/profile/consultant', withoutAccess(body)),
 
-  /** The JPEG bytes themselves; the client's JSON content type stays. */
+  /** The JPEG bytes themselves; the client's JSON content type stays. `avatarUri` is null when none came. */
   uploadAvatar: (userId: string, bytes: Uint8Array) =>
-    api().put<Pick<UserProfile, 'avatarUri'>>(
-      '/identity/profile/' + encodeURIComponent(userId) + '/avatar',
-      bytes,
-    ),
+    guarded(() => read.put(avatarAnswer, '/identity/profile/' + segment(userId) + '/avatar', bytes)),
 
   setProfileOnboarded: () => api().post('/identity/profile/onboarding'),
 
   /** The users of the caller's complex. */
-  getComplexUsers: () => api().get<UserSummary[]>('/identity/search'),
+  getComplexUsers: () => read.get(userSummaries, '/identity/search'),
 
   registerNotification: (pushToken: string | null, notificationPlatform: string) =>
     api().post('/identity/profile/notifications/register', { deviceId: pushToken, notificationPlatform }),
@@ -60,8 +60,11 @@ export const userService = {
 
   /** The token is device data: encoded, so it stays one path segment whatever it holds. */
   isRegisteredNotif: (pushToken: string | null) =>
-    api().get<NotificationRegistration>(
-      '/identity/profile/notifications/isuserregistered/' + encodeURIComponent(String(pushToken)),
+    guarded(() =>
+      read.get(
+        registrationAnswer,
+        '/identity/profile/notifications/isuserregistered/' + segment(String(pushToken)),
+      ),
     ),
 
   /** A non-empty answer means the request was received. */
@@ -80,7 +83,8 @@ export const userService = {
 
   /** One page of the complex's renters. */
   getRentersByComplex: (query: RentersQuery) =>
-    api().get<UserSummary[]>(
+    read.get(
+      userSummaries,
       '/identity/search/rentersbycomplex?' +
         encodeForm([
           ['ComplexId', query.ComplexId],
@@ -91,7 +95,7 @@ export const userService = {
     ),
 
   resetRentersPassword: (body: ResetRentersPasswordBody) =>
-    api().post<ResetRentersPasswordAnswer>('/identity/authenticate/consultantresetrenterpassword', {
+    read.post(resetPasswordAnswer, '/identity/authenticate/consultantresetrenterpassword', {
       personId: body.personId ?? '',
     }),
 };

@@ -68,7 +68,7 @@ describe('renter search', () => {
 });
 
 describe('profile answers', () => {
-  const answer = { id: 'u1', displayName: 'Jan', onboarded: true };
+  const answer = { id: 'u1', type: 'Renter', displayName: 'Jan', onboarded: true };
   it.each([
     ['getProfile', 'get', '/identity/profile', () => userService.getProfile()],
     [

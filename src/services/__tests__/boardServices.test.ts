@@ -59,7 +59,7 @@ describe('board requests', () => {
     ],
     [
       'getPolls',
-      () => boardServices.getPolls(2, 10),
+      () => boardServices.getPolls(2, 10).then((page) => page[0]),
       'GET',
       '/bulletinboard/polls?page=2&pageSize=10',
       undefined,
@@ -108,7 +108,8 @@ describe('board requests', () => {
       { ...vote, id: '' },
     ],
   ])('%s', async (_name, call, method, url, body) => {
-    api.routes = [() => ({ body: { id: 'answer' } })];
+    // A list call gets a list of one; every other call one record.
+    api.routes = [(r) => ({ body: r.url.includes('/polls?') ? [{ id: 'answer' }] : { id: 'answer' } })];
     await expect(call()).resolves.toEqual({ id: 'answer' });
     expect(api.requests).toHaveLength(1);
     const [request] = api.requests;

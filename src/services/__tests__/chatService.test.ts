@@ -20,6 +20,16 @@ const ID = 'c/1?x=2&y#z';
 const ENC = 'c%2F1%3Fx%3D2%26y%23z';
 const MSG = 'm/9';
 
+/** An answer of the shape each call reads. */
+function answerFor(url: string): unknown {
+  if (url.endsWith('/identity/search')) return [];
+  if (url.endsWith('/chat/channels/me')) return { data: [] };
+  if (url.includes('/messages?')) return { data: { id: 'c1', messages: [] } };
+  if (url.includes('/token/exchange'))
+    return { data: { token: 't', conversationId: 'cv', streamUrl: 'ws://x' } };
+  return { data: { ok: true } };
+}
+
 describe('chat requests', () => {
   it.each([
     ['getResidents', () => chatService.getResidents(), 'GET', '/identity/search'],
@@ -54,7 +64,7 @@ describe('chat requests', () => {
       `/chat/channels/deleteforeveryone/${ENC}/m%2F9`,
     ],
   ])('%s', async (_name, call, method, url) => {
-    api.routes = [() => ({ body: { data: { ok: true } } })];
+    api.routes = [(r) => ({ body: answerFor(r.url) })];
     await call();
     expect(api.requests).toHaveLength(1);
     const [request] = api.requests;

@@ -1,7 +1,7 @@
 // The root's push handlers: the token goes into storage; a chat push marks its message unread for the
 // account it names and, on Android, shows a local notification; a board push shows its title.
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import type { UserProfile } from '../types/user';
+import { decodeStoredAccounts } from '../decoders/user';
 import { getData, storeData } from '../../shared/async-storage';
 import { AppConstants } from '../../shared/constants';
 import { recordError } from '../../shared/recordError';
@@ -41,11 +41,11 @@ const sound = { playSound: PUSH_CHANNEL.playSound, soundName: PUSH_CHANNEL.sound
  */
 async function isStoredAccount(userId: string): Promise<boolean | null> {
   let unreadable = false;
-  const accounts = await getData<UserProfile[]>(AppConstants.asyncKeys.LOGGED_USERS_KEY, () => {
+  const accounts = await getData<unknown>(AppConstants.asyncKeys.LOGGED_USERS_KEY, () => {
     unreadable = true;
   });
   if (unreadable) return null;
-  return Array.isArray(accounts) && accounts.some((account) => account?.id === userId);
+  return decodeStoredAccounts(accounts).some((account) => account.id === userId);
 }
 
 async function onChatPush(notification: PushNotification) {

@@ -1,5 +1,11 @@
 // Shared helpers. Each group lives in its own file and is re-exported here.
-export { isUserExists, storeUsersData, updateActiveUser, removeActiveUser } from './storedAccounts';
+export {
+  isUserExists,
+  storeUsersData,
+  updateActiveUser,
+  removeActiveUser,
+  readStoredAccounts,
+} from './storedAccounts';
 export { mapEventCreationBody } from './eventBody';
 export type { EventBody, CreateBulletinBoardEventCommand } from './eventBody';
 export { onPressLaunchCamera, onPressLaunchLibary, DEFAULT_PICKER_OPTIONS } from './pickers';

@@ -1,6 +1,7 @@
 // The accounts kept on this device, with their token sets, under "@ROVANTA_USERS": renters only, one
 // consultant alone, or one consultant followed by renters added after him. Every change runs through
 // the key's queue so that overlapping changes (a token renewal beside a profile change) all survive.
+import { decodeStoredAccounts } from '../../services/decoders/user';
 import type { ActiveUser, TokenSet, UserProfile } from '../../services/types/user';
 import { StoreUnavailableError, readData, storeData } from '../async-storage';
 import { AppConstants } from '../constants';
@@ -21,9 +22,11 @@ type Outcome<T = void> = { ok: true; value: T } | { ok: false; message?: string 
  * list is still there, and a list written from "empty" would drop every account.
  */
 async function readAccounts(): Promise<UserProfile[]> {
-  const stored = await readData<UserProfile[]>(KEY);
-  return Array.isArray(stored) ? stored : [];
+  return decodeStoredAccounts(await readData<unknown>(KEY));
 }
+
+/** The stored accounts that can be read; an absent or unreadable list is an empty one. */
+export const readStoredAccounts = (): Promise<UserProfile[]> => readAccounts().catch(() => []);
 
 /**
  * Renewed token sets not yet on the device (the list could not be read or written). The old refresh

@@ -188,6 +188,36 @@ describe('userReducer', () => {
     expect(state).toMatchObject({ activeUser: {}, activeComplex: complex, users: [profile] });
   });
 
+  describe('a renter list shows only the renters of the complex it names', () => {
+    const listed = [
+      { type: T.PERSIST_ACTIVE_COMPLEX, payload: complex },
+      { type: T.GET_RENTERS_BY_COMPLEX },
+      { type: T.GET_RENTERS_BY_COMPLEX_SUCCESS, payload: [{ id: 'r1' }] },
+    ];
+    it.each<[string, AnyAction[], unknown[]]>([
+      ['another complex', [{ type: T.PERSIST_ACTIVE_COMPLEX, payload: { ...complex, id: 'c2' } }], []],
+      ['no complex (sign-out)', [{ type: T.PERSIST_ACTIVE_COMPLEX, payload: null }], []],
+      ['[ALL] RESET_ALL_DATA (sign-out, account switch)', [{ type: T.RESET_ALL_DATA }], []],
+      [
+        'the same complex stored again',
+        [{ type: T.PERSIST_ACTIVE_COMPLEX, payload: { ...complex } }],
+        [{ id: 'r1' }],
+      ],
+    ])('after %s', (_name, actions, renters) => {
+      expect(run([...listed, ...actions]).rentersByComplex).toEqual(renters);
+    });
+
+    it('a failed search for the new complex leaves no list of the old one', () => {
+      const state = run([
+        ...listed,
+        { type: T.PERSIST_ACTIVE_COMPLEX, payload: { ...complex, id: 'c2', name: 'De Eik' } },
+        { type: T.GET_RENTERS_BY_COMPLEX },
+        { type: T.GET_RENTERS_BY_COMPLEX_FAIL },
+      ]);
+      expect(state).toMatchObject({ rentersByComplex: [], getRentersByComplexLoader: false });
+    });
+  });
+
   describe('the consultant pick of GET_CONSULTANT_COMPLEX_SUCCESS', () => {
     const first = { id: 'k1', type: RovantaType.Consultant, displayName: 'Eerste' };
     const second = { id: 'k2', type: RovantaType.Consultant, displayName: 'Tweede' };

@@ -1,6 +1,7 @@
 // The plain action creators of the board slice: a start creator takes nothing, a success or fail
 // creator takes its payload.
 import type { BoardItem, Poll, PollIdBody } from '../../services/types/board';
+import { startOf } from '../paging';
 import * as T from './actionTypes';
 
 const start =
@@ -10,8 +11,12 @@ const carrying =
   <P, K extends string = string>(type: K) =>
   (payload: P) => ({ type, payload });
 
-export const getEvents = start(T.LOAD_EVENTS);
-export const getEventsSuccess = carrying<BoardItem[], typeof T.LOAD_EVENTS_SUCCESS>(T.LOAD_EVENTS_SUCCESS);
+export const getEvents = (page = 1) => ({ type: T.LOAD_EVENTS, ...startOf(page) });
+export const getEventsSuccess = (payload: BoardItem[], allLoaded?: boolean) => ({
+  type: T.LOAD_EVENTS_SUCCESS,
+  payload,
+  allLoaded,
+});
 export const getEventsFail = carrying<unknown, typeof T.LOAD_EVENTS_FAIL>(T.LOAD_EVENTS_FAIL);
 export const getEvent = start(T.LOAD_EVENT);
 export const getEventSuccess = carrying<BoardItem, typeof T.LOAD_EVENT_SUCCESS>(T.LOAD_EVENT_SUCCESS);
@@ -34,8 +39,12 @@ export const unattendEventSuccess = carrying<BoardItem, typeof T.UNATTEND_EVENT_
 );
 export const unattendEventFail = carrying<unknown, typeof T.UNATTEND_EVENT_FAIL>(T.UNATTEND_EVENT_FAIL);
 export const resetEvents = start(T.RESET_EVENTS);
-export const getPolls = start(T.LOAD_POLLS);
-export const getPollsSuccess = carrying<Poll[], typeof T.LOAD_POLLS_SUCCESS>(T.LOAD_POLLS_SUCCESS);
+export const getPolls = (page = 1) => ({ type: T.LOAD_POLLS, ...startOf(page) });
+export const getPollsSuccess = (payload: Poll[], allLoaded?: boolean) => ({
+  type: T.LOAD_POLLS_SUCCESS,
+  payload,
+  allLoaded,
+});
 export const getPollsFail = carrying<unknown, typeof T.LOAD_POLLS_FAIL>(T.LOAD_POLLS_FAIL);
 export const postPoll = start(T.CREATE_POLL);
 export const postPollSuccess = carrying<Poll, typeof T.CREATE_POLL_SUCCESS>(T.CREATE_POLL_SUCCESS);

@@ -17,6 +17,7 @@ import {
   updateEvents as agendaUpdated,
 } from '../agenda/actions';
 import type { RootState } from '../rootReducer';
+import { loadTickets, mergePage } from '../paging';
 import type { AppThunk } from '../thunk';
 import * as C from './actionCreators';
 
@@ -28,28 +29,31 @@ const AGENDA_KINDS_ON_CREATE = ['activity', 'maintenance', 'consult'];
 const ownerOf = (state: RootState) =>
   `${state.user.activeUser.id ?? ''}|${state.user.activeComplex?.number ?? ''}`;
 
-// The newest page load of each list; an older one that answers later changes nothing.
-let eventsLoad = 0;
-let pollsLoad = 0;
+// The newest page load of each list; an older one that answers later changes nothing, nor does one
+// that ran while a local addition or removal was under way (its page may be cut either side of it).
+const eventsLoads = loadTickets();
+const pollsLoads = loadTickets();
 
 const listOf = <R>(answer: unknown): R[] => (Array.isArray(answer) ? (answer as R[]) : []);
 
 /**
- * Loads one page of board items after `loaded`; `onAllLoaded` runs after a page of fewer than 10.
- * Resolves true when the page arrived and was shown, false when it failed or was overtaken.
+ * Loads one page of board items and merges it behind `loaded` by id; `onAllLoaded` runs after a page
+ * of fewer than 10. Resolves true when the page arrived and was shown, false when it failed or was
+ * overtaken.
  */
 export const loadEvents =
   (loaded: BoardItem[], page: number, onAllLoaded?: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const ticket = ++eventsLoad;
+    const newest = eventsLoads.take();
     const owner = ownerOf(getState());
-    const current = () => ticket === eventsLoad && owner === ownerOf(getState());
-    dispatch(C.getEvents());
+    const current = () => newest() && owner === ownerOf(getState());
+    dispatch(C.getEvents(page));
     try {
       const pageItems = listOf<BoardItem>(await boardServices.getEvents(page, EVENTS_PAGE_SIZE));
       if (!current()) return false;
-      dispatch(C.getEventsSuccess([...loaded, ...pageItems]));
-      if (pageItems.length < EVENTS_PAGE_SIZE) onAllLoaded?.();
+      const allLoaded = pageItems.length < EVENTS_PAGE_SIZE;
+      dispatch(C.getEventsSuccess(mergePage(loaded, pageItems).list, allLoaded));
+      if (allLoaded) onAllLoaded?.();
       return true;
     } catch (error) {
       if (current()) dispatch(C.getEventsFail(error));
@@ -77,8 +81,10 @@ export const createEvent =
   (form: FormData, onSuccess?: () => void, activeUser?: ActiveUser | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(C.postEvent());
+    const changed = eventsLoads.change();
     try {
       const created = await boardServices.postEvent(form);
+      changed();
       onSuccess?.();
       dispatch(C.postEventSuccess(created));
       const type = created && typeof created === 'object' ? created.type : undefined;
@@ -86,6 +92,7 @@ export const createEvent =
         dispatch(agendaUpdated({ event: created, activeUser }));
       }
     } catch (error) {
+      changed();
       dispatch(C.postEventFail(error));
     }
   };
@@ -95,11 +102,14 @@ export const closeEvent =
   (id: string, onSuccess?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(C.doneEvent());
+    const changed = eventsLoads.change();
     try {
       await boardServices.doneEvent(id);
+      changed();
       onSuccess?.();
       dispatch(C.doneEventSuccess(id));
     } catch (error) {
+      changed();
       dispatch(C.doneEventFail(error));
     }
   };
@@ -109,12 +119,15 @@ export const abortEvent =
   (id: string, onSuccess?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(C.cancelEvent());
+    const changed = eventsLoads.change();
     try {
       await boardServices.cancelEvent(id);
+      changed();
       onSuccess?.();
       dispatch(C.cancelEventSuccess(id));
       dispatch(agendaDeleted(id, getState().user.activeUser));
     } catch (error) {
+      changed();
       dispatch(C.cancelEventFail(error));
     }
   };
@@ -147,19 +160,20 @@ export const notGoingEvent =
     }
   };
 
-/** Loads one page of polls after `loaded`; `onAllLoaded` runs on a short (last) page. */
+/** Loads one page of polls and merges it behind `loaded` by id; `onAllLoaded` runs on a short page. */
 export const loadPolls =
   (loaded: Poll[], page: number, onAllLoaded?: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const ticket = ++pollsLoad;
+    const newest = pollsLoads.take();
     const owner = ownerOf(getState());
-    const current = () => ticket === pollsLoad && owner === ownerOf(getState());
-    dispatch(C.getPolls());
+    const current = () => newest() && owner === ownerOf(getState());
+    dispatch(C.getPolls(page));
     try {
       const pagePolls = listOf<Poll>(await boardServices.getPolls(page, POLLS_PAGE_SIZE));
       if (!current()) return false;
-      dispatch(C.getPollsSuccess([...loaded, ...pagePolls]));
-      if (pagePolls.length < POLLS_PAGE_SIZE) onAllLoaded?.();
+      const allLoaded = pagePolls.length < POLLS_PAGE_SIZE;
+      dispatch(C.getPollsSuccess(mergePage(loaded, pagePolls).list, allLoaded));
+      if (allLoaded) onAllLoaded?.();
       return true;
     } catch (error) {
       if (current()) dispatch(C.getPollsFail(error));
@@ -171,11 +185,14 @@ export const createPoll =
   (body: NewPollBody, onSuccess?: (poll: Poll) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(C.postPoll());
+    const changed = pollsLoads.change();
     try {
       const poll = await boardServices.postPoll(body);
+      changed();
       dispatch(C.postPollSuccess(poll));
       onSuccess?.(poll);
     } catch (error) {
+      changed();
       dispatch(C.postPollFail(error));
     }
   };
@@ -208,10 +225,14 @@ export const cancelPoll =
   (body: PollIdBody, onSuccess?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(C.postCancelPoll());
+    const changed = pollsLoads.change();
     try {
-      dispatch(C.postCancelPollSuccess(await boardServices.postCancelPoll(body)));
+      const cancelled = await boardServices.postCancelPoll(body);
+      changed();
+      dispatch(C.postCancelPollSuccess(cancelled));
       onSuccess?.();
     } catch (error) {
+      changed();
       dispatch(C.postCancelPollFail(error));
     }
   };
@@ -233,10 +254,14 @@ export const attendPoll =
   (vote: PollVote, onSuccess?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(C.postAttendPoll());
+    const changed = pollsLoads.change();
     try {
-      dispatch(C.postAttendPollSuccess(await boardServices.attendPoll(vote)));
+      const voted = await boardServices.attendPoll(vote);
+      changed();
+      dispatch(C.postAttendPollSuccess(voted));
       onSuccess?.();
     } catch (error) {
+      changed();
       dispatch(C.postAttendPollFail(error));
     }
   };

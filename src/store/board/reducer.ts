@@ -1,5 +1,6 @@
 import type { BoardItem, Poll, PollAnswer } from '../../services/types/board';
 import type { AnyAction } from '../anyAction';
+import { FRESH_PAGES, pagesAfter } from '../paging';
 import { RESET_ALL_DATA } from '../user/actionTypes';
 import * as T from './actionTypes';
 import type { BoardState } from './types';
@@ -8,6 +9,7 @@ export const initialBoardState: BoardState = {
   event: null,
   loadingEvent: false,
   events: [],
+  eventsPages: FRESH_PAGES,
   loading: false,
   creatingLoader: false,
   errors: [],
@@ -16,6 +18,7 @@ export const initialBoardState: BoardState = {
   attendingEvent: false,
   unattendingEvent: false,
   polls: [],
+  pollsPages: FRESH_PAGES,
   loadingPolls: false,
   creatingPollLoader: false,
   startingPollLoader: false,
@@ -71,33 +74,24 @@ function replaceFirst<R extends WithId>(list: R[], record: R): R[] {
 }
 
 const BUSY_FLAGS: Record<string, [keyof BoardState, boolean]> = {
-  [T.LOAD_EVENTS]: ['loading', true],
   [T.LOAD_EVENT]: ['loadingEvent', true],
   [T.LOAD_EVENT_FAIL]: ['loadingEvent', false],
   [T.CREATE_EVENT]: ['creatingLoader', true],
-  [T.CREATE_EVENT_FAIL]: ['creatingLoader', false],
   [T.DONE_EVENT]: ['closingEvent', true],
-  [T.DONE_EVENT_FAIL]: ['closingEvent', false],
   [T.CANCEL_EVENT]: ['cancelingEvent', true],
-  [T.CANCEL_EVENT_FAIL]: ['cancelingEvent', false],
   [T.ATTEND_EVENT]: ['attendingEvent', true],
   [T.ATTEND_EVENT_FAIL]: ['attendingEvent', false],
   [T.UNATTEND_EVENT]: ['unattendingEvent', true],
   [T.UNATTEND_EVENT_FAIL]: ['unattendingEvent', false],
-  [T.LOAD_POLLS]: ['loadingPolls', true],
-  [T.LOAD_POLLS_FAIL]: ['loadingPolls', false],
   [T.CREATE_POLL]: ['creatingPollLoader', true],
-  [T.CREATE_POLL_FAIL]: ['creatingPollLoader', false],
   [T.START_POLL]: ['startingPollLoader', true],
   [T.START_POLL_FAIL]: ['startingPollLoader', false],
   [T.END_POLL]: ['endingPollLoader', true],
   [T.END_POLL_FAIL]: ['endingPollLoader', false],
   [T.CANCEL_POLL]: ['cancelingPollLoader', true],
-  [T.CANCEL_POLL_FAIL]: ['cancelingPollLoader', false],
   [T.UPDATE_POLL]: ['updatingPollLoader', true],
   [T.UPDATE_POLL_FAIL]: ['updatingPollLoader', false],
   [T.ATTEND_POLL]: ['attendingPollLoader', true],
-  [T.ATTEND_POLL_FAIL]: ['attendingPollLoader', false],
 };
 
 export function boardReducer(state: BoardState = initialBoardState, action: AnyAction): BoardState {
@@ -105,19 +99,46 @@ export function boardReducer(state: BoardState = initialBoardState, action: AnyA
   if (flag) return { ...state, [flag[0]]: flag[1] };
 
   const { payload } = action;
+  // A local addition or removal, done or refused, made every page load that ran meanwhile stale.
+  const eventsSettled = { loading: false, eventsPages: pagesAfter(state.eventsPages, action, 'done') };
+  const pollsSettled = { loadingPolls: false, pollsPages: pagesAfter(state.pollsPages, action, 'done') };
   switch (action.type) {
+    case T.LOAD_EVENTS:
+      return { ...state, loading: true, eventsPages: pagesAfter(state.eventsPages, action, 'start') };
     case T.LOAD_EVENTS_SUCCESS:
-      return { ...state, loading: false, events: [...((payload as BoardItem[]) ?? [])] };
+      return { ...state, ...eventsSettled, events: [...((payload as BoardItem[]) ?? [])] };
     case T.LOAD_EVENTS_FAIL:
-      return { ...state, loading: false, errors: payload };
+      return { ...state, ...eventsSettled, errors: payload };
+    case T.CREATE_EVENT_FAIL:
+      return { ...state, ...eventsSettled, creatingLoader: false };
+    case T.DONE_EVENT_FAIL:
+      return { ...state, ...eventsSettled, closingEvent: false };
+    case T.CANCEL_EVENT_FAIL:
+      return { ...state, ...eventsSettled, cancelingEvent: false };
+    case T.CREATE_POLL_FAIL:
+      return { ...state, ...pollsSettled, creatingPollLoader: false };
+    case T.CANCEL_POLL_FAIL:
+      return { ...state, ...pollsSettled, cancelingPollLoader: false };
+    case T.ATTEND_POLL_FAIL:
+      return { ...state, ...pollsSettled, attendingPollLoader: false };
     case T.LOAD_EVENT_SUCCESS:
       return { ...state, loadingEvent: false, event: payload as BoardItem };
     case T.CREATE_EVENT_SUCCESS:
-      return { ...state, creatingLoader: false, events: [payload as BoardItem, ...state.events] };
+      return {
+        ...state,
+        ...eventsSettled,
+        creatingLoader: false,
+        events: [payload as BoardItem, ...withoutFirst(state.events, idOf(payload))],
+      };
     case T.DONE_EVENT_SUCCESS:
-      return { ...state, closingEvent: false, events: withoutFirst(state.events, payload) };
+      return { ...state, ...eventsSettled, closingEvent: false, events: withoutFirst(state.events, payload) };
     case T.CANCEL_EVENT_SUCCESS:
-      return { ...state, cancelingEvent: false, events: withoutFirst(state.events, payload) };
+      return {
+        ...state,
+        ...eventsSettled,
+        cancelingEvent: false,
+        events: withoutFirst(state.events, payload),
+      };
     case T.ATTEND_EVENT_SUCCESS:
       return { ...state, attendingEvent: false, events: replaceFirst(state.events, payload as BoardItem) };
     case T.UNATTEND_EVENT_SUCCESS:
@@ -126,14 +147,23 @@ export function boardReducer(state: BoardState = initialBoardState, action: AnyA
         unattendingEvent: false,
         events: replaceFirst(state.events, payload as BoardItem),
       };
+    case T.LOAD_POLLS:
+      return { ...state, loadingPolls: true, pollsPages: pagesAfter(state.pollsPages, action, 'start') };
     case T.LOAD_POLLS_SUCCESS:
       return {
         ...state,
-        loadingPolls: false,
+        ...pollsSettled,
         polls: applyPollStatistics((payload as Poll[]) ?? []),
       };
+    case T.LOAD_POLLS_FAIL:
+      return { ...state, ...pollsSettled };
     case T.CREATE_POLL_SUCCESS:
-      return { ...state, creatingPollLoader: false, polls: [payload as Poll, ...state.polls] };
+      return {
+        ...state,
+        ...pollsSettled,
+        creatingPollLoader: false,
+        polls: [payload as Poll, ...withoutFirst(state.polls, idOf(payload))],
+      };
     case T.START_POLL_SUCCESS:
       return { ...state, startingPollLoader: false, polls: replaceFirst(state.polls, payload as Poll) };
     case T.END_POLL_SUCCESS:
@@ -143,11 +173,21 @@ export function boardReducer(state: BoardState = initialBoardState, action: AnyA
         polls: applyPollStatistics(replaceFirst(state.polls, payload as Poll)),
       };
     case T.CANCEL_POLL_SUCCESS:
-      return { ...state, cancelingPollLoader: false, polls: withoutFirst(state.polls, idOf(payload)) };
+      return {
+        ...state,
+        ...pollsSettled,
+        cancelingPollLoader: false,
+        polls: withoutFirst(state.polls, idOf(payload)),
+      };
     case T.UPDATE_POLL_SUCCESS:
       return { ...state, updatingPollLoader: false, polls: replaceFirst(state.polls, payload as Poll) };
     case T.ATTEND_POLL_SUCCESS:
-      return { ...state, attendingPollLoader: false, polls: withoutFirst(state.polls, idOf(payload)) };
+      return {
+        ...state,
+        ...pollsSettled,
+        attendingPollLoader: false,
+        polls: withoutFirst(state.polls, idOf(payload)),
+      };
     case T.RESET_EVENTS:
     case RESET_ALL_DATA:
       return { ...initialBoardState };

@@ -1,9 +1,12 @@
 import type { BoardItem, Poll } from '../../services/types/board';
+import type { PageState } from '../paging';
 
 export interface BoardState {
   event: BoardItem | null;
   loadingEvent: boolean;
   events: BoardItem[];
+  /** Paging of `events`; `eventsPages.loadingNext`: a page after the first is loading. */
+  eventsPages: PageState;
   loading: boolean;
   creatingLoader: boolean;
   errors: unknown;
@@ -12,6 +15,8 @@ export interface BoardState {
   attendingEvent: boolean;
   unattendingEvent: boolean;
   polls: Poll[];
+  /** Paging of `polls`; `pollsPages.loadingNext`: a page after the first is loading. */
+  pollsPages: PageState;
   loadingPolls: boolean;
   creatingPollLoader: boolean;
   startingPollLoader: boolean;

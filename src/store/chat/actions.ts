@@ -1,6 +1,7 @@
 // The chat's asynchronous actions: start type, one service call, success or fail type. Each returns
 // its promise, which settles once the last action is dispatched; it never rejects.
 import { chatService } from '../../services/chatService';
+import { loadTickets } from '../paging';
 import type { AppThunk } from '../thunk';
 import * as C from './actionCreators';
 
@@ -16,10 +17,16 @@ export const loadResidents = (): AppThunk<Promise<void>> => async (dispatch) => 
   }
 };
 
+// The conversation list comes in one answer; an older load, or one cut before a conversation was
+// deleted here, changes nothing when it answers late.
+const messagesLoads = loadTickets();
+
 export const loadMessages = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const newest = messagesLoads.take();
   dispatch(C.getMessages());
   try {
     const answer = await chatService.getMessages();
+    if (!newest()) return;
     const list = answer?.data;
     if (!Array.isArray(list)) {
       dispatch(C.getMessagesFail(new Error('no conversation list in the answer')));
@@ -27,7 +34,7 @@ export const loadMessages = (): AppThunk<Promise<void>> => async (dispatch) => {
     }
     dispatch(C.getMessagesSuccess(list));
   } catch (error) {
-    dispatch(C.getMessagesFail(error));
+    if (newest()) dispatch(C.getMessagesFail(error));
   }
 };
 
@@ -80,6 +87,7 @@ export const deleteChannelMessage =
     dispatch(C.deleteChannel());
     try {
       await chatService.deleteChannelMessages(channelId);
+      messagesLoads.overtake();
       dispatch(C.deleteChannelSuccess(channelId));
     } catch (error) {
       dispatch(C.deleteChannelFail(error));

@@ -60,7 +60,12 @@ export function chatReducer(state: ChatState = initialChatState, incoming: AnyAc
     case T.IS_MUTED_USER:
       return { ...state, isMuted: action.payload };
     case T.DELETE_CHANNEL_MESSAGES_SUCCESS:
-      return { ...state, messages: state.messages.filter((channel) => channel.id !== action.payload) };
+      // A list load it overtook answers into nothing: its spinner stops here.
+      return {
+        ...state,
+        loadingMessages: false,
+        messages: state.messages.filter((channel) => channel.id !== action.payload),
+      };
     case T.RESET_MESSAGES:
       return { ...initialChatState };
     default:

@@ -1,9 +1,11 @@
 // The news loads. Each asks the server for page - 1 (the server counts from 0) in pages of 10, tags
-// every item with its category and stores the list so far followed by the new items. A load that a
-// newer one of the same list has overtaken (another tab, a refresh) changes nothing when it answers.
+// every item with its category and stores the list so far followed by the new items (merged by id,
+// see ../paging). A load that a newer one of the same list has overtaken (another tab, a refresh)
+// changes nothing when it answers.
 import { newsServices } from '../../services/newsServices';
 import { RovantaNewsCategory, type NewsItem, type NewsPage } from '../../services/types/news';
 import type { AnyAction } from '../anyAction';
+import { loadTickets, mergePage, startOf } from '../paging';
 import type { AppThunk } from '../thunk';
 import * as C from './actionCreators';
 
@@ -12,7 +14,7 @@ export * from './actionCreators';
 export const NEWS_PAGE_SIZE = 10;
 const CALAMITY_TEMPLATE = 'Calamiteit';
 
-const latest: Record<string, number> = {};
+const latest: Record<string, ReturnType<typeof loadTickets>> = {};
 
 interface Load {
   kind: string;
@@ -27,19 +29,20 @@ interface Load {
 const load =
   (spec: Load, loaded: NewsItem[], page: number, onAllLoaded?: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const ticket = (latest[spec.kind] = (latest[spec.kind] ?? 0) + 1);
-    dispatch(spec.start());
+    const newest = (latest[spec.kind] ??= loadTickets()).take();
+    dispatch({ ...spec.start(), ...startOf(page) });
     try {
       const answer = await spec.request(page - 1);
-      if (ticket !== latest[spec.kind]) return false;
+      if (!newest()) return false;
       const fragments = Array.isArray(answer?.fragments) ? answer.fragments : [];
       const items = fragments.map((item) => ({ ...item, categoryId: spec.category(item) }));
       spec.onItems?.(items);
-      dispatch(spec.success([...loaded, ...items]));
-      if (items.length < NEWS_PAGE_SIZE) onAllLoaded?.();
+      const allLoaded = items.length < NEWS_PAGE_SIZE;
+      dispatch({ ...spec.success(mergePage(loaded, items).list), allLoaded });
+      if (allLoaded) onAllLoaded?.();
       return true;
     } catch (error) {
-      if (ticket !== latest[spec.kind]) return false;
+      if (!newest()) return false;
       spec.onItems?.([]);
       dispatch(spec.fail(error));
       return false;

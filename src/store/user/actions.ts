@@ -15,6 +15,7 @@ import type {
 } from '../../services/types/user';
 import { userService } from '../../services/userService';
 import { updateActiveUser } from '../../shared/helpers';
+import { loadTickets, mergePage } from '../paging';
 import type { AppThunk } from '../thunk';
 import * as C from './actionCreators';
 import * as T from './actionTypes';
@@ -138,7 +139,7 @@ type WholeRecordField = 'optedIn' | 'displayName';
 
 interface WholeRecordUpdate {
   field: WholeRecordField;
-  send: (user: ActiveUser) => Promise<UserProfile>;
+  send: (user: ActiveUser) => Promise<UserProfile | null>;
   start: () => { type: string };
   success: (user: ActiveUser) => { type: string; payload: ActiveUser };
   fail: (error: unknown) => { type: string; payload: unknown };
@@ -149,7 +150,7 @@ const updateWholeRecord =
   (user: ActiveUser, update: WholeRecordUpdate): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(update.start());
-    let answer: UserProfile;
+    let answer: UserProfile | null;
     try {
       answer = await update.send(user);
     } catch (error) {
@@ -162,7 +163,11 @@ const updateWholeRecord =
       return;
     }
     dispatch(update.success(user));
-    const record: ActiveUser = { ...getState().user.activeUser, [update.field]: answer[update.field] };
+    // An answer that does not say (or says in no readable form) keeps what was sent.
+    const record: ActiveUser = {
+      ...getState().user.activeUser,
+      [update.field]: answer?.[update.field] ?? user[update.field],
+    };
     await dispatch(mergeAndStore(record));
   };
 
@@ -358,29 +363,33 @@ export const startContactTermination =
     onSuccess?.();
   };
 
-/** Numbers the renter loads: only the answer to the latest one may change the list. */
-let rentersLoadSeq = 0;
+/** Only the answer to the latest renter load may change the list. */
+const rentersLoads = loadTickets();
 
 /**
- * Appends one page to the renters shown so far; a short or empty page means every renter is loaded.
- * An answer that arrives after a newer load started (another search text, a refresh) is dropped: the
- * newer load owns the list and the loader.
+ * Appends one page to the renters shown so far (merged by id); a short or empty page means every
+ * renter is loaded. An answer that arrives after a newer load started (another search text, a
+ * refresh) is dropped: the newer load owns the list and the loader; so is one for a complex that is
+ * no longer the active one.
  */
 export const loadRentersByComplex =
   (renters: UserSummary[], query: RentersQuery, onAllLoaded?: Callback): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const seq = ++rentersLoadSeq;
+  async (dispatch, getState) => {
+    const newest = rentersLoads.take();
+    const complexOf = () => getState().user.activeComplex?.id ?? '';
+    const complex = complexOf();
+    const current = () => newest() && complex === complexOf();
     dispatch(C.getRentersByComplex());
     let page: UserSummary[] | null | undefined;
     try {
       page = await userService.getRentersByComplex(query);
     } catch (error) {
-      if (seq === rentersLoadSeq) dispatch(C.getRentersByComplexFail(error));
+      if (current()) dispatch(C.getRentersByComplexFail(error));
       return;
     }
-    if (seq !== rentersLoadSeq) return;
+    if (!current()) return;
     const entries = Array.isArray(page) ? page : [];
-    dispatch(C.getRentersByComplexSuccess([...renters, ...entries]));
+    dispatch(C.getRentersByComplexSuccess(mergePage(renters, entries).list));
     if (entries.length === 0 || entries.length < query.PageSize) onAllLoaded?.();
   };
 

@@ -46,7 +46,10 @@ export function userReducer(state: UserState = initialUserState, incoming: AnyAc
     case T.PERSIST_ACTIVE_USER:
       return { ...state, activeUser: action.payload };
     case T.PERSIST_ACTIVE_COMPLEX:
-      return { ...state, activeComplex: action.payload };
+      // A renter list names one complex: another complex starts without it.
+      return action.payload?.id === state.activeComplex?.id
+        ? { ...state, activeComplex: action.payload }
+        : { ...state, activeComplex: action.payload, rentersByComplex: [], getRentersByComplexLoader: false };
     case T.LOAD_USERS:
       return { ...state, users: action.payload };
     case T.STORE_CURRENT_VERSION:
@@ -157,8 +160,11 @@ export function userReducer(state: UserState = initialUserState, incoming: AnyAc
     case T.CLEAR_RENTERS_TEMPORARY_PASSWORD:
       return { ...state, rentersTemporaryPassword: '' };
 
+    case T.RESET_ALL_DATA:
+      // Sign-out and the account switch: the user slice keeps its state, but not another's renters.
+      return state.rentersByComplex.length === 0 ? state : { ...state, rentersByComplex: [] };
+
     default:
-      // [ALL] RESET_ALL_DATA lands here too: the user slice keeps its state.
       return state;
   }
 }

@@ -5,18 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootRouteName, RootStackScreenProps } from '../../../navigation/types';
 import { AppConfig } from '../../../services/config';
 import type { Complex, UserProfile } from '../../../services/types/user';
-import { getData } from '../../../shared/async-storage';
 import { Colors } from '../../../shared/colors';
 import { CircleButton } from '../../../shared/components/CircleButton';
 import Loader from '../../../shared/components/Loader';
 import { RVButton } from '../../../shared/components/RVButton';
 import { RVText } from '../../../shared/components/RVText';
-import { AppConstants } from '../../../shared/constants';
 import { isTablet } from '../../../shared/device';
 import { RovantaType } from '../../../shared/enums';
 import { Fonts } from '../../../shared/fonts';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
-import { removeActiveUser } from '../../../shared/helpers';
+import { readStoredAccounts, removeActiveUser } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -50,9 +48,9 @@ export function MainScreen({ navigation }: RootStackScreenProps<'MainScreen'>) {
 
   useEffect(() => {
     let left = false;
-    void getData<UserProfile[]>(AppConstants.asyncKeys.LOGGED_USERS_KEY).then((stored) => {
+    void readStoredAccounts().then((stored) => {
       if (left) return;
-      dispatch(loadAvailableUsers(Array.isArray(stored) ? stored : []));
+      dispatch(loadAvailableUsers(stored));
       setLoading(false);
     });
     return () => {

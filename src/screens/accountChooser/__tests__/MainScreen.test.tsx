@@ -131,6 +131,18 @@ describe('renter mode', () => {
     expect(routeNames()).toEqual(['MainScreen', 'Login']);
   });
 
+  it('lists what an older build stored in a shape of its own, and the account still opens', async () => {
+    const odd = { ...anna, displayName: { a: 1 }, remoteConfig: 'alles' };
+    await renderChooser([odd, null, { id: 7 }, bram] as unknown as UserProfile[]);
+    expect(cards().map((card) => within(card).getByTestId('UserCard').props.accessibilityLabel)).toEqual([
+      undefined,
+      'Bram V.',
+    ]);
+    fireEvent.press(within(cards()[0]!).getByTestId('UserCard'));
+    await waitFor(() => expect(routeNames()).toEqual(['TabNavigation']));
+    expect(store.getState().user.activeUser.displayName).toBe('Anna J.');
+  });
+
   it('makes the chosen account active, loads it and opens the tabs once the profile is in', async () => {
     await storeData('@ROVANTA_USERS', [anna, bram]);
     const held = gate();

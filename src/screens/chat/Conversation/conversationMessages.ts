@@ -8,6 +8,7 @@ import {
 } from '../../../services/types/chat';
 import type { ActiveUser } from '../../../services/types/user';
 import { strings } from '../../../shared/strings';
+import { mergePage } from '../../../store/paging';
 
 export const PAGE_SIZE = 25;
 /** Pictures travel inside the activity: anything larger is refused. */
@@ -84,13 +85,27 @@ export function withFirstPage(current: readonly ConversationMessage[], page: rea
   return [...current.filter((entry) => !isRules(entry) && !inPage.has(entry._id)), ...page];
 }
 
-/** An older page goes behind the list as it is now (what streamed in meanwhile stays). */
+/**
+ * An older page goes behind the list as it is now (what streamed in meanwhile stays); what the list
+ * shows already is skipped, as the page may overlap it (see store/paging).
+ */
 export function withOlderPage(
   current: readonly ConversationMessage[],
   older: readonly ConversationMessage[],
 ) {
-  const known = new Set(current.map((entry) => entry._id));
-  return [...current.filter((entry) => !isRules(entry)), ...older.filter((entry) => !known.has(entry._id))];
+  return mergePage(
+    current.filter((entry) => !isRules(entry)),
+    older,
+    (entry) => entry._id,
+  ).list;
+}
+
+/**
+ * How many entries of the server's history the list holds: all it shows but the rules item and the
+ * messages deleted for the user alone, which the server no longer lists.
+ */
+export function heldOnServer(current: readonly ConversationMessage[], hidden: ReadonlySet<string>) {
+  return current.filter((entry) => !isRules(entry) && !hidden.has(entry._id)).length;
 }
 
 /**

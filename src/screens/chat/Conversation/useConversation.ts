@@ -2,8 +2,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { chatService } from '../../../services/chatService';
+import { relayMessage } from '../../../services/decoders/chat';
 import type { BoardItem } from '../../../services/types/board';
-import { ActivityTypeMessage, type ChatChannel, type ChatMessage } from '../../../services/types/chat';
+import { ActivityTypeMessage, type ChatChannel } from '../../../services/types/chat';
 import * as alert from '../../../shared/alert';
 import { onPressLaunchCamera, onPressLaunchLibary, type PickerResult } from '../../../shared/helpers/pickers';
 import { recordError } from '../../../shared/recordError';
@@ -14,6 +15,7 @@ import {
   loadMessages,
 } from '../../../store/chat/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { nextPageNumber } from '../../../store/paging';
 import { removeUnreadMessagedOnChatOpen } from '../../../store/unreadStore';
 import { persistUnreadMessages } from '../../../store/user/actions';
 import {
@@ -21,6 +23,8 @@ import {
   RULES_ITEM,
   canDeleteMessage,
   findServerId,
+  heldOnServer,
+  isRules,
   markDeleted,
   pictureActivity,
   pictureTooLarge,
@@ -51,7 +55,10 @@ export function useConversation(recentChat: ChatChannel) {
   const [uploading, setUploading] = useState(false);
   const [text, setText] = useState('');
   const client = useRef<RelayLink | null>(null);
-  const page = useRef(1);
+  // Messages deleted for the user alone: the server's history is that much shorter than the list.
+  const hiddenForMe = useRef(new Set<string>());
+  // Counts those deletions: an older page cut before one may skip the message at its boundary.
+  const deletions = useRef(0);
   const echoed = useRef(new Set<string>());
   const chosen = useRef<ConversationMessage | null>(null);
   const alive = useRef(true);
@@ -65,8 +72,10 @@ export function useConversation(recentChat: ChatChannel) {
     alive.current = true;
     let stop = () => undefined as void;
     const onActivity = (activity: RelayActivity) => {
-      if (!alive.current || !activity.value) return;
-      const entry = toConversationMessage(activity.value as ChatMessage, recentChat.members);
+      // Only a well-formed message of the activity's own sender is shown; anything else is ignored.
+      const message = alive.current ? relayMessage(activity) : null;
+      if (message === null) return;
+      const entry = toConversationMessage(message, recentChat.members);
       setList((current) => withIncoming(current, entry, activity.replyToId, echoed.current));
     };
     openConversation({
@@ -189,19 +198,28 @@ export function useConversation(recentChat: ChatChannel) {
   const pickPicture = (source: 'camera' | 'library') =>
     (source === 'camera' ? onPressLaunchCamera : onPressLaunchLibary)(sendPicture, PICKER_OPTIONS);
 
+  const listRef = useRef(list);
+  listRef.current = list;
+
+  /** The history page that holds the oldest message not shown yet (see store/paging). */
+  const pageAfterList = () => nextPageNumber(heldOnServer(listRef.current, hiddenForMe.current), PAGE_SIZE);
+
   const loadEarlier = useCallback(async () => {
     if (loadingEarlier || !moreHistory) return;
     setLoadingEarlier(true);
-    const next = page.current + 1;
+    const next = pageAfterList();
+    const cut = deletions.current;
     try {
       const answer = await chatService.getRecentChatMessages(recentChat.id, next, PAGE_SIZE);
-      if (!alive.current) return;
-      page.current = next;
+      // A deletion since the page was cut moved its window: the control asks again.
+      if (!alive.current || cut !== deletions.current) return;
       const messages = Array.isArray(answer?.data?.messages) ? answer.data.messages : [];
       const older = messages.map((m) => toConversationMessage(m, recentChat.members));
-      // An empty page ends the history: the rules item joins at the old end and the control goes.
-      setList((current) => withOlderPage(current, older.length ? older : [RULES_ITEM]));
-      if (older.length === 0) setMoreHistory(false);
+      const shown = new Set(listRef.current.filter((entry) => !isRules(entry)).map((entry) => entry._id));
+      // A page with nothing new ends the history: the rules item joins at the old end and the control goes.
+      const ended = !older.some((entry) => !shown.has(entry._id));
+      setList((current) => withOlderPage(current, ended ? [RULES_ITEM] : older));
+      if (ended) setMoreHistory(false);
     } catch {
       // The client has shown its alert; the list stays and the control can be pressed again.
     } finally {
@@ -219,7 +237,8 @@ export function useConversation(recentChat: ChatChannel) {
   const serverIdOf = async (entry: ConversationMessage, current: ConversationMessage[]) => {
     if (!entry.postId) return entry._id;
     try {
-      for (let p = 1; p <= page.current; p += 1) {
+      const pages = pageAfterList();
+      for (let p = 1; p <= pages; p += 1) {
         const answer = await chatService.getRecentChatMessages(recentChat.id, p, PAGE_SIZE);
         const found = findServerId(entry, answer?.data?.messages ?? [], current);
         if (found) return found;
@@ -230,9 +249,6 @@ export function useConversation(recentChat: ChatChannel) {
       return undefined;
     }
   };
-
-  const listRef = useRef(list);
-  listRef.current = list;
 
   const onDeleteChoice = useCallback(
     async (value: string) => {
@@ -246,7 +262,13 @@ export function useConversation(recentChat: ChatChannel) {
           ? deleteSpecificMessageForEveryoneChatMessage
           : deleteSpecificMessageForMyselfChatMessage;
       void dispatch(
-        action(channelId, serverId, () => setList((current) => markDeleted(current, entry._id, serverId))),
+        action(channelId, serverId, () => {
+          if (value === '1') {
+            hiddenForMe.current.add(serverId);
+            deletions.current += 1;
+          }
+          setList((current) => markDeleted(current, entry._id, serverId));
+        }),
       );
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps

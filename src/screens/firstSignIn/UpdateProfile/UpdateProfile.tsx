@@ -53,8 +53,10 @@ export function UpdateProfile({ navigation, route }: RootStackScreenProps<'Updat
     dispatch(storeActiveUser({ access: record.access }));
     try {
       const answer = await userService.uploadAvatar(record.id, base64ToBytes(picked.base64));
-      // The time makes the address new, so the picture is fetched again even when the server's is not.
-      setRecord((current) => ({ ...current, avatarUri: `${answer.avatarUri}?t=${Date.now()}` }));
+      // The time makes the address new, so the picture is fetched again even when the server's is not;
+      // an answer without a picture keeps none.
+      const avatarUri = answer.avatarUri ? `${answer.avatarUri}?t=${Date.now()}` : null;
+      setRecord((current) => ({ ...current, avatarUri }));
     } catch {
       // The HTTP client has shown its alert; the picture stays as it was.
     }

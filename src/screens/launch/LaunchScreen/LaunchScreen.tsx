@@ -2,12 +2,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import type { UserProfile } from '../../../services/types/user';
-import { getData } from '../../../shared/async-storage';
 import { Colors } from '../../../shared/colors';
 import Loader from '../../../shared/components/Loader';
 import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
-import { AppConstants } from '../../../shared/constants';
+import { readStoredAccounts } from '../../../shared/helpers/storedAccounts';
 import { Fonts } from '../../../shared/fonts';
 import { strings } from '../../../shared/strings';
 import splash from '../../../shared/assets/images/splash.jpg';
@@ -17,8 +15,7 @@ export const LAUNCH_DELAY_MS = 2000;
 
 /** Stored accounts are the only first-run sign: with none (or none readable) the app introduces itself. */
 export async function hasStoredAccounts(): Promise<boolean> {
-  const accounts = await getData<UserProfile[]>(AppConstants.asyncKeys.LOGGED_USERS_KEY);
-  return Array.isArray(accounts) && accounts.length > 0;
+  return (await readStoredAccounts()).length > 0;
 }
 
 const animate = (value: Animated.Value, duration: number) =>

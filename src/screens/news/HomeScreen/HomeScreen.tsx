@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { globalStyles } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { NEWS_PAGE_SIZE, getGeneralNews } from '../../../store/news/actions';
+import { usePagedList } from '../../../store/usePagedList';
 import { BigArticle } from '../BigArticle';
 import { newsCardSize } from '../shared/cardSize';
 
@@ -24,11 +25,11 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'HomeScreen'>) {
   const dispatch = useAppDispatch();
   const news = useAppSelector((state) => state.news.generalNews);
   const loading = useAppSelector((state) => state.news.gettingGeneralNewsLoader);
+  const pages = useAppSelector((state) => state.news.generalNewsPages);
   const landscape = window.width > window.height;
   const columns = isTablet ? (landscape ? 3 : 2) : 1;
   const listWidth = (newsCardSize(window.width, columns).width + 20) * columns;
-  const [page, setPage] = useState(1);
-  const allLoaded = useRef(false);
+  const { refresh, loadMore } = usePagedList(news, pages, loading, NEWS_PAGE_SIZE, getGeneralNews);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -37,23 +38,6 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'HomeScreen'>) {
   useEffect(() => {
     void dispatch(getGeneralNews([], 1));
   }, [dispatch]);
-
-  const refresh = () => {
-    allLoaded.current = false;
-    setPage(1);
-    void dispatch(getGeneralNews([], 1));
-  };
-
-  const loadMore = async () => {
-    if (loading || allLoaded.current || news.length < NEWS_PAGE_SIZE) return;
-    const next = page + 1;
-    const arrived = await dispatch(
-      getGeneralNews(news, next, () => {
-        allLoaded.current = true;
-      }),
-    );
-    if (arrived) setPage(next);
-  };
 
   return (
     <MainRegion
@@ -81,12 +65,12 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'HomeScreen'>) {
         )}
         ListEmptyComponent={loading ? null : <EmptyView text={strings.NewsScreen.NoNews} />}
         ListFooterComponent={
-          loading && page !== 1 ? <Loader size={30} color={Colors.RVcolorPrimary} /> : null
+          loading && pages.loadingNext ? <Loader size={30} color={Colors.RVcolorPrimary} /> : null
         }
         refreshControl={
           <RefreshControl
-            refreshing={loading && page === 1}
-            onRefresh={refresh}
+            refreshing={loading && !pages.loadingNext}
+            onRefresh={() => void refresh()}
             tintColor={Colors.RVcolorPrimaryDark}
           />
         }

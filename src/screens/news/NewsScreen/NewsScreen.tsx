@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { TabScreenProps } from '../../../navigation/types';
@@ -20,7 +20,9 @@ import { globalStyles } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import { loadPolls } from '../../../store/board/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { AppThunk } from '../../../store/thunk';
 import { fetchNews, NEWS_PAGE_SIZE } from '../../../store/news/actions';
+import { usePagedList } from '../../../store/usePagedList';
 import { RVPollItem } from '../../polls/RVPollItem';
 import { firstActivePoll } from '../../polls/shared/pollRules';
 import { BigArticle } from '../BigArticle';
@@ -44,6 +46,7 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
   const dispatch = useAppDispatch();
   const news = useAppSelector((state) => state.news.news);
   const loading = useAppSelector((state) => state.news.gettingNewsLoader);
+  const pages = useAppSelector((state) => state.news.newsPages);
   const renter = useAppSelector((state) => state.user.activeUser.type === RovantaType.Renter);
   const polls = useAppSelector((state) => state.board.polls);
   const loadingPolls = useAppSelector((state) => state.board.loadingPolls);
@@ -54,8 +57,6 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
 
   const [tab, setTab] = useState<RovantaNewsCategoryValue>(RovantaNewsCategory.All);
   const [firstLoad, setFirstLoad] = useState(true);
-  const [page, setPage] = useState(1);
-  const allLoaded = useRef(false);
   const list = useRef<FlatList<NewsItem>>(null);
 
   const loadPage = (
@@ -68,6 +69,16 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
     void dispatch(loadPolls([], 1));
     return done;
   };
+  const loadTabPage = useCallback(
+    (loaded: NewsItem[], pageNumber: number): AppThunk<Promise<boolean>> =>
+      (thunkDispatch) => {
+        const done = thunkDispatch(fetchNews(loaded, pageNumber, categoryOf(tab)));
+        void thunkDispatch(loadPolls([], 1));
+        return done;
+      },
+    [tab],
+  );
+  const { refresh, loadMore } = usePagedList(news, pages, loading, NEWS_PAGE_SIZE, loadTabPage);
 
   useEffect(() => {
     void loadPage(tab, 1, [], () => setFirstLoad(false));
@@ -83,27 +94,9 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
 
   const choose = (next: RovantaNewsCategoryValue) => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
-    allLoaded.current = false;
     setFirstLoad(true);
     setTab(next);
-    setPage(1);
     void loadPage(next, 1, []);
-  };
-
-  const refresh = () => {
-    allLoaded.current = false;
-    setPage(1);
-    void loadPage(tab, 1, []);
-  };
-
-  const loadMore = async () => {
-    if (loading || allLoaded.current || news.length < NEWS_PAGE_SIZE) return;
-    const next = page + 1;
-    const arrived = await loadPage(tab, next, news, () => {
-      allLoaded.current = true;
-    });
-    // A failed page is asked for again at the next end of the list.
-    if (arrived) setPage(next);
   };
 
   const invitation = renter && !loadingPolls ? firstActivePoll(polls) : undefined;
@@ -164,12 +157,12 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
           }
           ListEmptyComponent={loading ? null : <EmptyView text={strings.NewsScreen.NoNews} />}
           ListFooterComponent={
-            loading && page !== 1 ? <Loader size={30} color={Colors.RVcolorPrimary} /> : null
+            loading && pages.loadingNext ? <Loader size={30} color={Colors.RVcolorPrimary} /> : null
           }
           refreshControl={
             <RefreshControl
-              refreshing={loading && page === 1}
-              onRefresh={refresh}
+              refreshing={loading && !pages.loadingNext}
+              onRefresh={() => void refresh()}
               tintColor={Colors.RVcolorPrimaryDark}
             />
           }

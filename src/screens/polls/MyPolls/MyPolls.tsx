@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { RootStackScreenProps, TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
+import { POLLS_PAGE_SIZE } from '../../../services/boardServices';
 import type { Poll } from '../../../services/types/board';
 import { Colors } from '../../../shared/colors';
 import { EmptyView } from '../../../shared/components/EmptyView';
@@ -13,6 +14,7 @@ import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles
 import { strings } from '../../../shared/strings';
 import { loadPolls } from '../../../store/board/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { usePagedList } from '../../../store/usePagedList';
 import { useBackHeader } from '../../settings/shared/useBackHeader';
 import { PollHeader } from '../PollHeader';
 import { StatsPollItem } from '../StatsPollItem';
@@ -20,8 +22,6 @@ import { PollType, visiblePolls } from '../shared/pollRules';
 
 /** The consultants' `Polls` tab, and for renters the stack route `MyPolls`. */
 export type MyPollsProps = TabScreenProps<'Polls'> | RootStackScreenProps<'MyPolls'>;
-
-const PAGE_SIZE = 10;
 
 function StackHeader() {
   useBackHeader();
@@ -34,12 +34,13 @@ export function MyPolls({ route }: MyPollsProps) {
   const consultant = useAppSelector((state) => state.user.activeUser.type === RovantaType.Consultant);
   const polls = useAppSelector((state) => state.board.polls);
   const loading = useAppSelector((state) => state.board.loadingPolls);
+  const pages = useAppSelector((state) => state.board.pollsPages);
   const padding = useHorizontalPadding();
   const asTab = route.name === 'Polls';
   // A tab that is not shown stays mounted; it must not leave its controls reachable behind the others.
   const focused = useIsFocused();
-  const [page, setPage] = useState(1);
-  const allLoaded = useRef(false);
+  // The page state lives with the list in the store: the hub reloads page 1 on its own.
+  const { refresh, loadMore } = usePagedList(polls, pages, loading, POLLS_PAGE_SIZE, loadPolls);
 
   const createPoll = useCallback(() => navigation.navigate('CreatePoll'), [navigation]);
   useTabHeaderRight(asTab && consultant ? createPoll : null);
@@ -47,24 +48,6 @@ export function MyPolls({ route }: MyPollsProps) {
   useEffect(() => {
     void dispatch(loadPolls([], 1));
   }, [dispatch]);
-
-  const refresh = () => {
-    allLoaded.current = false;
-    setPage(1);
-    void dispatch(loadPolls([], 1));
-  };
-
-  const loadMore = async () => {
-    if (loading || allLoaded.current || polls.length < PAGE_SIZE) return;
-    const next = page + 1;
-    const arrived = await dispatch(
-      loadPolls(polls, next, () => {
-        allLoaded.current = true;
-      }),
-    );
-    // A page that failed is asked for again at the next end of the list.
-    if (arrived) setPage(next);
-  };
 
   const open = (poll: Poll) => {
     if (consultant) navigation.navigate('CreatePoll', { poll });
@@ -92,14 +75,18 @@ export function MyPolls({ route }: MyPollsProps) {
           )
         }
         ListFooterComponent={
-          loading && page !== 1 ? (
+          loading && pages.loadingNext ? (
             <View style={styles.footer}>
               <Loader size={30} color={Colors.RVcolorPrimary} />
             </View>
           ) : null
         }
         refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={refresh} tintColor={Colors.RVcolorPrimaryDark} />
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={() => void refresh()}
+            tintColor={Colors.RVcolorPrimaryDark}
+          />
         }
         onEndReachedThreshold={0.1}
         onEndReached={() => void loadMore()}

@@ -1,4 +1,5 @@
 // Signing the active account out of this device from the settings hub.
+import { decodeStoredAccounts } from '../../../services/decoders/user';
 import type { UserProfile, ActiveUser } from '../../../services/types/user';
 import { getData } from '../../../shared/async-storage';
 import { AppConstants } from '../../../shared/constants';
@@ -51,9 +52,10 @@ async function removeFromDevice(user: ActiveUser): Promise<UserProfile[] | null>
   });
   if (remaining !== null) return remaining;
   // No callback: the account was not in the list (already gone), or no list could be read.
-  const stored = await getData<UserProfile[]>(AppConstants.asyncKeys.LOGGED_USERS_KEY);
-  if (!Array.isArray(stored) || stored.some((entry) => entry?.id === user.id)) return null;
-  return stored;
+  const stored = await getData<unknown>(AppConstants.asyncKeys.LOGGED_USERS_KEY);
+  if (!Array.isArray(stored)) return null;
+  const accounts = decodeStoredAccounts(stored);
+  return accounts.some((entry) => entry.id === user.id) ? null : accounts;
 }
 
 /**

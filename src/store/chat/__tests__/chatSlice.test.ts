@@ -1,4 +1,4 @@
-import { installLocalApi, on } from '../../../services/__fixtures__/localApi';
+import { gate, installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import type { ChatChannel } from '../../../services/types/chat';
 import type { AnyAction } from '../../anyAction';
 import { createStore } from '../../store';
@@ -137,6 +137,36 @@ describe('chat actions against the API', () => {
     await done;
     expect(types).toEqual([T.LOAD_MESSAGES, T.LOAD_MESSAGES_FAIL]);
     expect(first.store.getState().chat.messages.map((c) => c.id)).toEqual(['a']);
+  });
+
+  it.each([
+    ['a newer load', 'newer'],
+    ['a deletion that was answered first', 'deletion'],
+  ])('drops a late list load overtaken by %s', async (_name, overtaker) => {
+    const held = gate();
+    const arrived = gate();
+    let answers = 0;
+    api.routes = [
+      on('get', '/chat/channels/me', () => {
+        // The first load is cut before the deletion and answers last.
+        if (answers++ > 0) return { body: { data: [channel('b', 1)] } };
+        arrived.open();
+        return { body: { data: [channel('a', 1), channel('b', 1)] }, after: held.promise };
+      }),
+      on('post', '/chat/channels/delete/a', { body: '' }),
+    ];
+    const store = createStore();
+    const late = runThunk(store, A.loadMessages()).done;
+    await arrived.promise;
+    if (overtaker === 'newer') await runThunk(store, A.loadMessages()).done;
+    else {
+      store.dispatch(A.getMessagesSuccess([channel('a', 1), channel('b', 1)]));
+      await runThunk(store, A.deleteChannelMessage('a')).done;
+    }
+    held.open();
+    await late;
+    expect(store.getState().chat).toMatchObject({ loadingMessages: false });
+    expect(store.getState().chat.messages.map((c) => c.id)).toEqual(['b']);
   });
 
   it('uses the residents answer as the list itself', async () => {

@@ -226,6 +226,22 @@ describe('renter paging', () => {
     expect(store.getState().user.getRentersByComplexLoader).toBe(false);
     expect(onAllLoaded).toHaveBeenCalledTimes(allLoaded ? 1 : 0);
   });
+
+  it('drops an answer that arrives after the consultant chose another complex', async () => {
+    const held = gate();
+    api.routes = [on('get', '/identity/search/rentersbycomplex', { body: page(3), after: held.promise })];
+    store.dispatch({ type: T.PERSIST_ACTIVE_COMPLEX, payload: { id: 'c1', number: 1101, name: 'De Linde' } });
+    const { done } = run(
+      loadRentersByComplex([], { ComplexId: 'c1', SearchString: '', Page: 1, PageSize: 15 }),
+    );
+    store.dispatch({
+      type: T.PERSIST_ACTIVE_COMPLEX,
+      payload: { id: 'c2', number: 1102, name: 'Het Baken' },
+    });
+    held.open();
+    await done;
+    expect(store.getState().user).toMatchObject({ rentersByComplex: [], getRentersByComplexLoader: false });
+  });
 });
 
 describe('tenancy termination', () => {

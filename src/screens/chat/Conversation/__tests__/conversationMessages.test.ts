@@ -1,8 +1,11 @@
 import type { ChatMessage } from '../../../../services/types/chat';
+import { nextPageNumber } from '../../../../store/paging';
 import {
+  PAGE_SIZE,
   RULES_ITEM,
   canDeleteMessage,
   findServerId,
+  heldOnServer,
   markDeleted,
   pictureTooLarge,
   toConversationMessage,
@@ -163,5 +166,69 @@ describe('picture size', () => {
     [undefined, false],
   ])('%s bytes refused: %s', (size, refused) => {
     expect(pictureTooLarge(size)).toBe(refused);
+  });
+});
+
+describe('history paging against a server (seeded random walk)', () => {
+  // The screen's steps: an older page is the one after what the list holds of the server's history,
+  // merged by id; "delete for me" drops the message from the server's history but shows it as deleted.
+  const step = (seed: number) => {
+    let a = seed >>> 0;
+    return () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = Math.imul(a ^ (a >>> 15), a | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  };
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('seed %i: every message of the server once, in its order', (seed) => {
+    const next = step(seed);
+    let server = Array.from({ length: Math.floor(next() * 90) }, (_, i) => `h${i + 1}`);
+    const page = (n: number) => server.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE).map((id) => entry(id));
+    const hidden = new Set<string>();
+    let made = 0;
+    let list: ConversationMessage[] = page(1);
+    let more = list.length >= PAGE_SIZE;
+    if (!more) list = [...list, RULES_ITEM];
+    const trail: string[] = [];
+    const check = () => {
+      const shown = list.filter((e) => e._id !== RULES_ITEM._id && !hidden.has(e._id)).map((e) => e._id);
+      expect({ trail, shown }).toEqual({ trail, shown: server.slice(0, shown.length) });
+      expect(new Set(list.map((e) => e._id)).size).toBe(list.length);
+    };
+    const loadEarlier = () => {
+      const older = page(nextPageNumber(heldOnServer(list, hidden), PAGE_SIZE));
+      const shown = new Set(list.map((e) => e._id));
+      const ended = !older.some((e) => !shown.has(e._id));
+      list = withOlderPage(list, ended ? [RULES_ITEM] : older);
+      if (ended) more = false;
+    };
+    for (let i = 0; i < 40; i += 1) {
+      const roll = next();
+      if (roll < 0.4 && more) {
+        trail.push('earlier');
+        loadEarlier();
+      } else if (roll < 0.75) {
+        const own = list.filter((e) => e._id !== RULES_ITEM._id && !hidden.has(e._id));
+        if (own.length === 0) continue;
+        const gone = own[Math.floor(next() * own.length)]!._id;
+        trail.push(`delete ${gone}`);
+        server = server.filter((id) => id !== gone);
+        hidden.add(gone);
+        list = markDeleted(list, gone, gone);
+      } else {
+        const id = `new${++made}`;
+        trail.push(`incoming ${id}`);
+        server = [id, ...server];
+        list = withIncoming(list, entry(id), undefined, new Set());
+      }
+      check();
+    }
+    while (more) loadEarlier();
+    check();
+    expect(list.filter((e) => e._id !== RULES_ITEM._id && !hidden.has(e._id)).map((e) => e._id)).toEqual(
+      server,
+    );
   });
 });
