@@ -301,6 +301,7 @@ describe('the profile and the stored accounts', () => {
       [{ ...anna, access: { access_token: 'at' } }],
       [{ ...anna, access: { access_token: 'at', refresh_token: '' } }],
     ],
+    ['a sign-in name that is no text', [{ ...anna, loginName: { typed: '0234567' } }], [anna]],
     ['a record where the list belongs', { accounts: [anna] }, []],
     ['nothing', null, []],
   ])('stored accounts read from %s', (_name, stored, expected) => {

@@ -128,6 +128,7 @@ const storedTokenSet: GenericSchema<unknown, TokenSet> = looseObject({
 export const storedAccountRecord: GenericSchema<unknown, UserProfile> = record({
   ...profileEntries,
   access: lenient(storedTokenSet),
+  loginName: text(),
 });
 
 export const userSummaryRecord: GenericSchema<unknown, UserSummary> = record({
