@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { formatTimeIn15MinInterval } from '../../dateFormats';
 import { strings } from '../../strings';
 import { DateTimeWheel } from '../DateTimeWheel';
@@ -14,10 +14,13 @@ export interface TimeModalProps {
 const quarter = (date: Date) => formatTimeIn15MinInterval(date).toDate();
 
 export function TimeModal({ visible, initialValue, onConfirmPress, onClosePress }: TimeModalProps) {
-  const [value, setValue] = useState(() => quarter(new Date()));
-  useEffect(() => {
-    if (initialValue) setValue(quarter(initialValue));
-  }, [initialValue]);
+  const [value, setValue] = useState(() => quarter(initialValue ?? new Date()));
+  // Each opening starts from the owner's time: a choice that was cancelled is gone.
+  const [shownOpen, setShownOpen] = useState(visible);
+  if (visible !== shownOpen) {
+    setShownOpen(visible);
+    if (visible) setValue(quarter(initialValue ?? new Date()));
+  }
 
   return (
     <PickerModalFrame

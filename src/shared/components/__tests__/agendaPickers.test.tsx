@@ -71,6 +71,19 @@ describe('time picker', () => {
     done('TimeModal');
     expect(onConfirm).toHaveBeenCalledWith(expected);
   });
+
+  it("forgets a time chosen and then cancelled: the next opening starts from the owner's time", () => {
+    const onConfirm = jest.fn();
+    const owner = new Date(2026, 4, 10, 10, 0);
+    const props = { initialValue: owner, onConfirmPress: onConfirm, onClosePress: jest.fn() };
+    const view = render(<TimeModal visible {...props} />);
+    pick('TimeModalWheel', new Date(2026, 4, 10, 14, 15));
+    view.rerender(<TimeModal visible={false} {...props} />);
+    view.rerender(<TimeModal visible {...props} />);
+    expect(wheel('TimeModalWheel').value).toEqual(owner);
+    done('TimeModal');
+    expect(onConfirm).toHaveBeenCalledWith(owner);
+  });
 });
 
 describe('repeat picker', () => {
