@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
 import type { AgendaMonthGroup } from '../../../services/types/agenda';
 import { Colors } from '../../../shared/colors';
+import { PullRefresh } from '../../../shared/components/PullRefresh';
 import { ContactNeighborsDisabledView } from '../../../shared/components/ContactNeighborsDisabledView';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import { RVText } from '../../../shared/components/RVText';
@@ -164,7 +165,7 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
       renderItem={renderMonth}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => loadRange(range)} />}
+      refreshControl={<PullRefresh refreshing={loading} onRefresh={() => loadRange(range)} />}
     />
   );
 }

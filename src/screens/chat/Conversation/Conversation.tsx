@@ -129,13 +129,18 @@ export function Conversation({ navigation, route }: RootStackScreenProps<'Conver
             renderAvatar={null}
             isDayAnimationEnabled={false}
             locale={DUTCH}
-            renderDay={(props) => (
-              <View style={styles.day}>
-                <RVText testID="ConversationDay" style={styles.dayText}>
-                  {dayjs(props.createdAt).locale(DUTCH).format('D MMMM')}
-                </RVText>
-              </View>
-            )}
+            renderDay={(props) => {
+              // A sending time that can't be read gets no day line rather than "Invalid Date".
+              const day = dayjs(props.createdAt);
+              if (!day.isValid()) return null;
+              return (
+                <View style={styles.day}>
+                  <RVText testID="ConversationDay" style={styles.dayText}>
+                    {day.locale(DUTCH).format('D MMMM')}
+                  </RVText>
+                </View>
+              );
+            }}
             renderBubble={(props) => (
               <MessageBubble
                 {...(props as MessageBubbleProps)}

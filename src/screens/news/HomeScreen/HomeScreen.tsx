@@ -1,9 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
+import { PullRefresh } from '../../../shared/components/PullRefresh';
+import { useNextPageLoading } from '../../../shared/useNextPageLoading';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import Loader from '../../../shared/components/Loader';
 import { RVButton } from '../../../shared/components/RVButton';
@@ -29,6 +31,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'HomeScreen'>) {
   const listWidth = (newsCardSize(window.width, columns).width + 20) * columns;
   const [page, setPage] = useState(1);
   const allLoaded = useRef(false);
+  const nextPage = useNextPageLoading();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -40,6 +43,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'HomeScreen'>) {
 
   const refresh = () => {
     allLoaded.current = false;
+    nextPage.cancel();
     setPage(1);
     void dispatch(getGeneralNews([], 1));
   };
@@ -47,10 +51,12 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'HomeScreen'>) {
   const loadMore = async () => {
     if (loading || allLoaded.current || news.length < NEWS_PAGE_SIZE) return;
     const next = page + 1;
-    const arrived = await dispatch(
-      getGeneralNews(news, next, () => {
-        allLoaded.current = true;
-      }),
+    const arrived = await nextPage.track(
+      dispatch(
+        getGeneralNews(news, next, () => {
+          allLoaded.current = true;
+        }),
+      ),
     );
     if (arrived) setPage(next);
   };
@@ -80,12 +86,10 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'HomeScreen'>) {
           />
         )}
         ListEmptyComponent={loading ? null : <EmptyView text={strings.NewsScreen.NoNews} />}
-        ListFooterComponent={
-          loading && page !== 1 ? <Loader size={30} color={Colors.RVcolorPrimary} /> : null
-        }
+        ListFooterComponent={nextPage.loadingMore ? <Loader size={30} color={Colors.RVcolorPrimary} /> : null}
         refreshControl={
-          <RefreshControl
-            refreshing={loading && page === 1}
+          <PullRefresh
+            refreshing={loading && !nextPage.loadingMore}
             onRefresh={refresh}
             tintColor={Colors.RVcolorPrimaryDark}
           />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
@@ -9,6 +9,8 @@ import {
   type RovantaNewsCategoryValue,
 } from '../../../services/types/news';
 import { Colors } from '../../../shared/colors';
+import { PullRefresh } from '../../../shared/components/PullRefresh';
+import { useNextPageLoading } from '../../../shared/useNextPageLoading';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import Loader from '../../../shared/components/Loader';
 import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
@@ -56,6 +58,7 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
   const [firstLoad, setFirstLoad] = useState(true);
   const [page, setPage] = useState(1);
   const allLoaded = useRef(false);
+  const nextPage = useNextPageLoading();
   const list = useRef<FlatList<NewsItem>>(null);
 
   const loadPage = (
@@ -84,6 +87,7 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
   const choose = (next: RovantaNewsCategoryValue) => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
     allLoaded.current = false;
+    nextPage.cancel();
     setFirstLoad(true);
     setTab(next);
     setPage(1);
@@ -92,6 +96,7 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
 
   const refresh = () => {
     allLoaded.current = false;
+    nextPage.cancel();
     setPage(1);
     void loadPage(tab, 1, []);
   };
@@ -99,9 +104,11 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
   const loadMore = async () => {
     if (loading || allLoaded.current || news.length < NEWS_PAGE_SIZE) return;
     const next = page + 1;
-    const arrived = await loadPage(tab, next, news, () => {
-      allLoaded.current = true;
-    });
+    const arrived = await nextPage.track(
+      loadPage(tab, next, news, () => {
+        allLoaded.current = true;
+      }),
+    );
     // A failed page is asked for again at the next end of the list.
     if (arrived) setPage(next);
   };
@@ -164,11 +171,11 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
           }
           ListEmptyComponent={loading ? null : <EmptyView text={strings.NewsScreen.NoNews} />}
           ListFooterComponent={
-            loading && page !== 1 ? <Loader size={30} color={Colors.RVcolorPrimary} /> : null
+            nextPage.loadingMore ? <Loader size={30} color={Colors.RVcolorPrimary} /> : null
           }
           refreshControl={
-            <RefreshControl
-              refreshing={loading && page === 1}
+            <PullRefresh
+              refreshing={loading && !nextPage.loadingMore}
               onRefresh={refresh}
               tintColor={Colors.RVcolorPrimaryDark}
             />

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { RootStackScreenProps, TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
 import type { Poll } from '../../../services/types/board';
 import { Colors } from '../../../shared/colors';
+import { PullRefresh } from '../../../shared/components/PullRefresh';
+import { useNextPageLoading } from '../../../shared/useNextPageLoading';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import Loader from '../../../shared/components/Loader';
 import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
@@ -40,6 +42,7 @@ export function MyPolls({ route }: MyPollsProps) {
   const focused = useIsFocused();
   const [page, setPage] = useState(1);
   const allLoaded = useRef(false);
+  const nextPage = useNextPageLoading();
 
   const createPoll = useCallback(() => navigation.navigate('CreatePoll'), [navigation]);
   useTabHeaderRight(asTab && consultant ? createPoll : null);
@@ -50,6 +53,7 @@ export function MyPolls({ route }: MyPollsProps) {
 
   const refresh = () => {
     allLoaded.current = false;
+    nextPage.cancel();
     setPage(1);
     void dispatch(loadPolls([], 1));
   };
@@ -57,10 +61,12 @@ export function MyPolls({ route }: MyPollsProps) {
   const loadMore = async () => {
     if (loading || allLoaded.current || polls.length < PAGE_SIZE) return;
     const next = page + 1;
-    const arrived = await dispatch(
-      loadPolls(polls, next, () => {
-        allLoaded.current = true;
-      }),
+    const arrived = await nextPage.track(
+      dispatch(
+        loadPolls(polls, next, () => {
+          allLoaded.current = true;
+        }),
+      ),
     );
     // A page that failed is asked for again at the next end of the list.
     if (arrived) setPage(next);
@@ -92,14 +98,18 @@ export function MyPolls({ route }: MyPollsProps) {
           )
         }
         ListFooterComponent={
-          loading && page !== 1 ? (
+          nextPage.loadingMore ? (
             <View style={styles.footer}>
               <Loader size={30} color={Colors.RVcolorPrimary} />
             </View>
           ) : null
         }
         refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={refresh} tintColor={Colors.RVcolorPrimaryDark} />
+          <PullRefresh
+            refreshing={loading && !nextPage.loadingMore}
+            onRefresh={refresh}
+            tintColor={Colors.RVcolorPrimaryDark}
+          />
         }
         onEndReachedThreshold={0.1}
         onEndReached={() => void loadMore()}
