@@ -165,7 +165,7 @@ export function EventItemDetails({ navigation, route }: RootStackScreenProps<'Ev
   };
 
   const bandColour =
-    item?.createdBy?.type === RovantaType.Renter ? Colors.RVNewPurple : Colors.RVNewGrayRegular;
+    item?.createdBy?.type === RovantaType.Renter ? Colors.RVNewPurpleFill : Colors.RVNewGrayRegularFill;
 
   return (
     <View testID="EventItemDetails" style={[styles.screen, globalStyles.Background]}>

@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, ...globalStyles.Background },
   content: { flexGrow: 1, paddingBottom: 20 },
   header: { marginBottom: 20 },
-  title: { ...Fonts.Header, color: Colors.RVNewPinkSecondary },
+  title: { ...Fonts.Header, color: Colors.RVNewPinkSecondaryTitle },
   complex: { ...Fonts.Large, color: Colors.RVNewBlack },
   search: { marginTop: 20 },
   footer: { paddingVertical: 10, alignItems: 'center' },

@@ -17,6 +17,16 @@ const nl = {
 XDate.locales.nl = nl;
 XDate.defaultLocale = 'nl';
 
-export default function DutchCalendar({ markedDates, ...props }: CalendarProps) {
-  return <Calendar {...props} markedDates={withDutchLabels(markedDates)} />;
+// The library draws a day 32 points square; older users need a 44×44 target to hit it.
+const dayTargets = (theme: CalendarProps['theme']) => ({
+  ...theme,
+  'stylesheet.day.basic': {
+    base: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', paddingBottom: 6 },
+    selected: { backgroundColor: theme?.selectedDayBackgroundColor, borderRadius: 22 },
+    today: { backgroundColor: theme?.todayBackgroundColor, borderRadius: 22 },
+  },
+});
+
+export default function DutchCalendar({ markedDates, theme, ...props }: CalendarProps) {
+  return <Calendar {...props} theme={dayTargets(theme)} markedDates={withDutchLabels(markedDates)} />;
 }
