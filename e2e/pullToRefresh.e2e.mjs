@@ -103,7 +103,8 @@ async function hold(page, match) {
   };
 }
 
-const spinner = (page, testID) => screen(page, testID).getByTestId('PullRefreshLoader');
+// The spinner sits in the pull wrapper around the list, outside a list that carries the test id itself.
+const spinner = (page) => page.getByTestId('PullRefreshLoader').locator('visible=true');
 
 /**
  * The pull journey of one list: `addItem` puts a new record on the stand-in, a pull at the top asks for
@@ -116,12 +117,12 @@ async function pullShowsNew(page, { testID, path, addItem, title, pull = wheelPu
   const gate = await hold(page, (url) => url.pathname.endsWith(path));
   const since = lastSeq(standIn);
   await pull(page, testID);
-  await spinner(page, testID).waitFor({ timeout: TIMEOUT });
+  await spinner(page).waitFor({ timeout: TIMEOUT });
   assert.ok(gate.held.length >= 1, `the pull asked for ${path}`);
   await gate.release();
   await waitForRequest(standIn, since, (entry) => entry.path.endsWith(path) && entry.status === 200);
   await page.getByText(title, { exact: true }).first().waitFor({ timeout: TIMEOUT });
-  await spinner(page, testID).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await spinner(page).waitFor({ state: 'detached', timeout: TIMEOUT });
   return requestsSince(standIn, since).filter((entry) => entry.path.endsWith(path));
 }
 
@@ -290,21 +291,18 @@ describe('the footer spinner while a next page loads', () => {
     );
     await scrollToHeldPage(page, 'MyPollsList', pollPage);
     await footerSpinner(page, 'MyPollsList').waitFor({ timeout: TIMEOUT });
-    assert.equal(await spinner(page, 'MyPollsList').count(), 0, 'no top spinner for a next page');
+    assert.equal(await spinner(page).count(), 0, 'no top spinner for a next page');
     await pollPage.release();
     await footerSpinner(page, 'MyPollsList').waitFor({ state: 'detached', timeout: TIMEOUT });
 
     await screen(page, 'tabbar-News').click();
     await shown(page, 'NewsScreen');
-    const general = standIn.state.news.general;
-    for (let n = 0; general.length < 30; n += 1)
-      addNews(standIn, `news-extra-${n}`, `Extra bericht ${n + 1}`);
-    await wheelPull(page, 'NewsScreen');
-    await page.getByText('Extra bericht 1', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+    // Complex and general news together fill more than one page of ten.
+    await screen(page, 'NewsScreen').getByRole('button').first().waitFor({ timeout: TIMEOUT });
     const newsPage = await hold(page, (url) => /\/allnews\/1\/10$/.test(url.pathname));
     await scrollToHeldPage(page, 'NewsScreen', newsPage);
     await footerSpinner(page, 'NewsScreen').waitFor({ timeout: TIMEOUT });
-    assert.equal(await spinner(page, 'NewsScreen').count(), 0, 'no top spinner for a next page');
+    assert.equal(await spinner(page).count(), 0, 'no top spinner for a next page');
     await newsPage.release();
     await footerSpinner(page, 'NewsScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
     await context.close();
