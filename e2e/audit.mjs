@@ -62,6 +62,10 @@ export function smallTargets(page) {
       if (el.closest('[inert], [aria-hidden="true"]') || el.disabled) continue;
       // A scrolling list or pager takes focus for the arrow keys; it is no target to hit.
       if (el.getAttribute('role') === 'region' || el.scrollHeight > el.clientHeight + 1) continue;
+      // A link inside running text is sized by its line, as the rule's own exception allows.
+      const link = el.tagName === 'A' || el.getAttribute('role') === 'link';
+      const line = el.parentElement?.textContent?.trim() ?? '';
+      if (link && line.length > (el.textContent?.trim().length ?? 0)) continue;
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;

@@ -189,7 +189,8 @@ describe('pull to refresh in the browser', () => {
     const series = standIn.state.agenda[complex.id].series;
     await pullShowsNew(page, {
       testID: 'AgendaScreen',
-      path: '/bulletinboard/agendaevents',
+      // The board's items come first; the series follow once they have arrived.
+      path: '/bulletinboard/events',
       addItem: () => {
         const once = series.find((item) => item.id === 'agenda-once');
         series.push({ ...structuredClone(once), id: 'agenda-pulled', title: 'Nieuwe bewonersavond' });
@@ -297,9 +298,11 @@ describe('the footer spinner while a next page loads', () => {
 
     await screen(page, 'tabbar-News').click();
     await shown(page, 'NewsScreen');
-    // Complex and general news together fill more than one page of ten.
+    // Pages enough that a next one is still to come, whatever the list asked for meanwhile.
+    const general = standIn.state.news.general;
+    for (let n = 0; n < 40; n += 1) general.push({ ...structuredClone(general[0]), id: `news-extra-${n}` });
     await screen(page, 'NewsScreen').getByRole('button').first().waitFor({ timeout: TIMEOUT });
-    const newsPage = await hold(page, (url) => /\/allnews\/1\/10$/.test(url.pathname));
+    const newsPage = await hold(page, (url) => /\/allnews\/[1-9]\d*\/10$/.test(url.pathname));
     await scrollToHeldPage(page, 'NewsScreen', newsPage);
     await footerSpinner(page, 'NewsScreen').waitFor({ timeout: TIMEOUT });
     assert.equal(await spinner(page).count(), 0, 'no top spinner for a next page');

@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   barButtons: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  barButton: { width: 'auto', height: 40, paddingHorizontal: 12, marginLeft: 8 },
+  barButton: { width: 'auto', height: 44, paddingHorizontal: 12, marginLeft: 8 },
   barText: { ...Fonts.RegularBold },
   red: { backgroundColor: Colors.RVNewRed },
   content: { paddingBottom: 40 },

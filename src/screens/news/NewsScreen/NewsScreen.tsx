@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   away: { display: 'none' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
-  tab: { width: '32%', height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  tab: { width: '32%', height: 44, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { backgroundColor: Colors.RVcolorPrimary },
   tabPlain: { backgroundColor: Colors.RVwhite_secondary },
   tabText: { ...Fonts.LargeBold },
