@@ -1,22 +1,37 @@
 import { render, screen } from '@testing-library/react-native';
-import { MonthCalendar } from '../MonthCalendar';
+import type { MonthCalendar as MonthCalendarType } from '../MonthCalendar';
+
+// The date library keeps the Date it found when it was loaded: the clock is faked before that, so
+// "today" is the faked day and not the day the test runs.
+jest.useFakeTimers({ now: new Date(2026, 11, 30, 12, 0) });
+const { MonthCalendar } = require('../MonthCalendar') as { MonthCalendar: typeof MonthCalendarType };
+afterAll(() => jest.useRealTimers());
 
 // The Dutch names are set on the date library the calendar itself reads; a second copy of that library,
 // or the calendar reached by another path, would fall back to English without any error.
 describe('the month calendar', () => {
   it('names the month, the days and today in Dutch', () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 30, 12, 0) });
-    try {
-      render(<MonthCalendar testID="cal" current="2026-12-30" firstDay={1} />);
-      expect(screen.getByTestId('cal.header.title', { includeHiddenElements: true })).toHaveTextContent(
-        'December 2026',
-      );
-      expect(screen.getByTestId('cal.day_2026-12-01').props.accessibilityLabel).toContain(
-        'dinsdag 1 December 2026',
-      );
-      expect(screen.getByTestId('cal.day_2026-12-30').props.accessibilityLabel).toContain('Vandaag');
-    } finally {
-      jest.useRealTimers();
-    }
+    render(<MonthCalendar testID="cal" current="2026-12-30" firstDay={1} />);
+    expect(screen.getByTestId('cal.header.title', { includeHiddenElements: true })).toHaveTextContent(
+      'December 2026',
+    );
+    expect(screen.getByTestId('cal.day_2026-12-01').props.accessibilityLabel).toContain(
+      'dinsdag 1 December 2026',
+    );
+    expect(screen.getByTestId('cal.day_2026-12-30').props.accessibilityLabel).toContain('Vandaag');
+  });
+
+  it("reads a selected day in Dutch, never in the library's English", () => {
+    render(
+      <MonthCalendar
+        testID="cal"
+        current="2026-12-30"
+        firstDay={1}
+        markedDates={{ '2026-12-15': { selected: true } }}
+      />,
+    );
+    const label = screen.getByTestId('cal.day_2026-12-15').props.accessibilityLabel as string;
+    expect(label).toContain('geselecteerd, u heeft geen items op deze dag');
+    expect(label).not.toMatch(/selected|entries/);
   });
 });
