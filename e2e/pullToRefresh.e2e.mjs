@@ -302,6 +302,11 @@ describe('the footer spinner while a next page loads', () => {
     const general = standIn.state.news.general;
     for (let n = 0; n < 40; n += 1) general.push({ ...structuredClone(general[0]), id: `news-extra-${n}` });
     await screen(page, 'NewsScreen').getByRole('button').first().waitFor({ timeout: TIMEOUT });
+    // A tab out of view may have paged to its end meanwhile: a pull starts the paging afresh.
+    const pulled = lastSeq(standIn);
+    await wheelPull(page, 'NewsScreen');
+    await waitForRequest(standIn, pulled, (entry) => entry.path === '/identity/news/allnews/0/10');
+    await page.waitForTimeout(500);
     const newsPage = await hold(page, (url) => /\/allnews\/[1-9]\d*\/10$/.test(url.pathname));
     await scrollToHeldPage(page, 'NewsScreen', newsPage);
     await footerSpinner(page, 'NewsScreen').waitFor({ timeout: TIMEOUT });

@@ -194,6 +194,8 @@ export function Conversation({ navigation, route }: RootStackScreenProps<'Conver
               accessibilityLabel: strings.Board.TypeYourMessageHere,
               onChangeText: chat.setText,
               multiline: true,
+              // One line of the composer is a 44-point target, as every control.
+              style: styles.composer,
             }}
           />
         </View>
@@ -223,6 +225,7 @@ export function Conversation({ navigation, route }: RootStackScreenProps<'Conver
 }
 
 const styles = StyleSheet.create({
+  composer: { minHeight: 44 },
   screen: { flex: 1, backgroundColor: Colors.RVNewGray },
   center: { alignItems: 'center', justifyContent: 'center' },
   chat: { flex: 1 },
