@@ -271,7 +271,7 @@ describe('the footer spinner while a next page loads', () => {
 
   const footerSpinner = (page, testID) => screen(page, testID).getByTestId('Loader');
 
-  test('the poll list and the news tab show it while the page is held, and only then', async () => {
+  test('the poll list shows it while the page is held, and only then', async () => {
     const { context, page } = await newPhonePage(browser);
     await signInToAccounts(page, web.url, consultant);
     const polls = standIn.state.polls[linde.number];
@@ -296,17 +296,17 @@ describe('the footer spinner while a next page loads', () => {
     await pollPage.release();
     await footerSpinner(page, 'MyPollsList').waitFor({ state: 'detached', timeout: TIMEOUT });
 
-    await screen(page, 'tabbar-News').click();
-    await shown(page, 'NewsScreen');
-    // Pages enough that a next one is still to come, whatever the list asked for meanwhile.
+    await context.close();
+  });
+
+  test('the news tab shows it while the page is held, and no top spinner', async () => {
+    // Pages enough that a next one is still to come.
     const general = standIn.state.news.general;
     for (let n = 0; n < 40; n += 1) general.push({ ...structuredClone(general[0]), id: `news-extra-${n}` });
+    const { context, page } = await newPhonePage(browser);
+    await signInToTabs(page, web.url, renter);
+    await shown(page, 'NewsScreen');
     await screen(page, 'NewsScreen').getByRole('button').first().waitFor({ timeout: TIMEOUT });
-    // A tab out of view may have paged to its end meanwhile: a pull starts the paging afresh.
-    const pulled = lastSeq(standIn);
-    await wheelPull(page, 'NewsScreen');
-    await waitForRequest(standIn, pulled, (entry) => entry.path === '/identity/news/allnews/0/10');
-    await page.waitForTimeout(500);
     const newsPage = await hold(page, (url) => /\/allnews\/[1-9]\d*\/10$/.test(url.pathname));
     await scrollToHeldPage(page, 'NewsScreen', newsPage);
     await footerSpinner(page, 'NewsScreen').waitFor({ timeout: TIMEOUT });
