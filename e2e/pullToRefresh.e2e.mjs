@@ -281,10 +281,7 @@ describe('the footer spinner while a next page loads', () => {
     await tabBar(page);
     await screen(page, 'tabbar-Polls').click();
     await shown(page, 'MyPolls');
-    await screen(page, 'StatsPollItem')
-      .first()
-      .waitFor({ timeout: TIMEOUT })
-      .catch(() => undefined);
+    await page.getByText(polls[0].title, { exact: true }).waitFor({ timeout: TIMEOUT });
 
     const pollPage = await hold(
       page,
