@@ -11,37 +11,10 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const FAILING = new Set(['critical', 'serious']);
 
-// Colour pairs of the app's palette that fall short of the contrast rule. The palette is given and
-// stays; these are reported, not failed. Any other pair that falls short fails as usual.
+// Colour pairs of the app's palette that may fall short of the contrast rule and are reported instead
+// of failed. Empty: text is drawn in the palette's darker text shades, so every shortfall fails.
 // Each entry is "foreground on background", as axe reports them (lower-case hex).
-export const PALETTE_CONTRAST_SHORTFALLS = new Set([
-  // RVNewGrayRegular: the labels of the tabs that are not shown (2.0:1)
-  '#b7b5b2 on #ffffff',
-  // RVGrayLight: the date-of-birth label of the check-question activation before a date is chosen (1.9:1)
-  '#bbbbbb on #ffffff',
-  // RVNewGreen: the title of a taken assistance request (1.6:1)
-  '#4cd964 on #f5f3f0',
-  // White on RVNewGreen: the banner of an accepted code (1.6:1)
-  '#ffffff on #4cd964',
-  // RVNewOrange under white: the agenda's month bar and today's day circle (2.5:1)
-  '#ffffff on #f18700',
-  // RVNewRedLight: a field's error text on the screen background (3.2:1)
-  '#ff3b30 on #f5f3f0',
-  // RVgrey_regular: the chooser's "Selecteer uw complex" on the screen background (3.5:1)
-  '#808080 on #f5f3f0',
-  // RVNewPinkSecondary: the large titles of the settings and renter screens on the background (2.6:1)
-  '#d97da2 on #f5f3f0',
-  // White on RVNewPinkSecondary: the titles in the pink tops of the settings cards (2.8:1)
-  '#ffffff on #d97da2',
-  // RVgrey_regular: the preferences' hint and loss rows on the white card (4.0:1)
-  '#808080 on #ffffff',
-  // RVNewPurple: the white titles and note bands of items that renters made (4.1:1)
-  '#ffffff on #9e72b7',
-  // RVNewRed on RVNewRedLight2: the title in the band of a draft poll (3.6:1)
-  '#c33a4f on #f4c8c9',
-  // White on RVNewGrayRegular: the title in the band of an ended poll (2.0:1)
-  '#ffffff on #b7b5b2',
-]);
+export const PALETTE_CONTRAST_SHORTFALLS = new Set([]);
 
 const describeNode = (node) => {
   const target = node.target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : part)).join(' ');
@@ -75,10 +48,41 @@ async function runAxe(page) {
   });
 }
 
+// Older users need room to hit a control: every focusable control takes at least 44×44 CSS pixels.
+export const MIN_TARGET = 44;
+
+/** The focusable controls drawn now (not hidden, not inert) whose box is smaller than MIN_TARGET. */
+export function smallTargets(page) {
+  return page.evaluate((min) => {
+    const controls = document.querySelectorAll(
+      'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"]',
+    );
+    const small = [];
+    for (const el of controls) {
+      if (el.closest('[inert], [aria-hidden="true"]') || el.disabled) continue;
+      // A scrolling list or pager takes focus for the arrow keys; it is no target to hit.
+      if (el.getAttribute('role') === 'region' || el.scrollHeight > el.clientHeight + 1) continue;
+      // A link inside running text is sized by its line, as the rule's own exception allows.
+      const link = el.tagName === 'A' || el.getAttribute('role') === 'link';
+      const line = el.parentElement?.textContent?.trim() ?? '';
+      if (link && line.length > (el.textContent?.trim().length ?? 0)) continue;
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      if (box.width + 0.5 >= min && box.height + 0.5 >= min) continue;
+      const name = el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 40) || el.tagName;
+      const id = el.getAttribute('data-testid');
+      small.push(`${name}${id ? ` [${id}]` : ''}: ${Math.round(box.width)}×${Math.round(box.height)}`);
+    }
+    return small;
+  }, MIN_TARGET);
+}
+
 /**
  * Audits what `page` shows now as `screenName`. Throws on any critical or serious violation (except
- * a palette contrast shortfall listed above); prints the moderate and minor ones and the palette
- * shortfalls. Returns `{ failing, listed }` for a test that wants to look closer.
+ * a palette contrast shortfall listed above) and on a focusable control smaller than 44×44; prints
+ * the moderate and minor ones and the palette shortfalls. Returns `{ failing, listed }` for a test
+ * that wants to look closer.
  */
 export async function audit(page, screenName) {
   const violations = await runAxe(page);
@@ -95,6 +99,9 @@ export async function audit(page, screenName) {
         listed.push(pair ? `${line}  (palette: ${pair})` : line);
       }
     }
+  }
+  for (const target of await smallTargets(page)) {
+    failing.push(`[serious] touch target under ${MIN_TARGET}×${MIN_TARGET} on ${screenName}: ${target}`);
   }
   for (const line of listed) console.log(`[audit] ${line}`);
   assert.equal(

@@ -118,11 +118,15 @@ describe('text inputs', () => {
   });
 });
 
-test('a toggle of width 80 is 40 high and its knob slides 40 to the right when switched on', async () => {
+test('a toggle of width 80 is drawn 40 high in a 44 high touch area; its knob slides 40 to the right when switched on', async () => {
   const toggle = page.getByTestId('toggle-80');
+  const track = await page.getByTestId('toggle-80Track').boundingBox();
+  assert.equal(track.width, 80);
+  assert.equal(track.height, 40);
   const box = await toggle.boundingBox();
   assert.equal(box.width, 80);
-  assert.equal(box.height, 40);
+  assert.equal(box.height, 44);
+  assert.equal(box.y, track.y - 2, 'the area reaches as far above the track as below it');
   const knobX = async () => (await page.getByTestId('toggle-80Knob').boundingBox()).x;
   const before = await knobX();
   await toggle.click();

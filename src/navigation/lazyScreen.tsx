@@ -4,14 +4,18 @@ import {
   Component,
   lazy,
   Suspense,
+  useContext,
+  useEffect,
   useState,
   type ComponentProps,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Colors } from '../shared/colors';
 import Loader from '../shared/components/Loader';
+import { RVButton } from '../shared/components/RVButton';
 import { RVText } from '../shared/components/RVText';
 import { Fonts } from '../shared/fonts';
 import { recordError } from '../shared/recordError';
@@ -30,12 +34,13 @@ type AnyComponent = ComponentType<any>;
 interface BoundaryProps {
   children: ReactNode;
   onError: () => void;
+  onRetry: () => void;
   tag: string;
 }
 
 /**
  * Catches a chunk that failed to load (offline, a new deploy) or a screen that throws while drawing, and
- * shows the generic error instead of a blank screen.
+ * shows the generic error instead of a blank screen, with a way to try again.
  */
 class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
@@ -54,6 +59,12 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     return (
       <View testID="screen-load-error" style={styles.centre}>
         <RVText style={styles.error}>{strings.Core.DefaultError}</RVText>
+        <RVButton
+          testID="screen-load-retry"
+          text={strings.Buttons.TryAgain}
+          onPress={this.props.onRetry}
+          style={styles.retry}
+        />
       </View>
     );
   }
@@ -69,7 +80,8 @@ function Fallback() {
 
 /**
  * `load` must be a literal `() => import('...')` of the screen's module, `name` its export. A failed
- * load is forgotten, so the next visit of the screen tries again.
+ * load is forgotten, so the next visit of the screen tries again, as do the error's button and the
+ * screen's next focus (a tab switched back to): the screen is mounted anew and asks for its data again.
  */
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -90,12 +102,30 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   function LazyRoute(props: ComponentProps<M[K]>) {
     // Decided once per mount: switching later from the lazy tree to the screen would remount it.
     const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const navigation = useContext(NavigationContext);
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    useEffect(
+      () => (failed && navigation ? navigation.addListener('focus', retry) : undefined),
+      [failed, navigation],
+    );
+    const onError = () => {
+      forget();
+      setFailed(true);
+    };
     return (
-      <LoadBoundary tag={name} onError={forget}>
-        <Suspense fallback={<Fallback />}>
-          <Lazy {...props} />
-        </Suspense>
+      <LoadBoundary key={attempt} tag={name} onError={onError} onRetry={retry}>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<Fallback />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </LoadBoundary>
     );
   }
@@ -123,4 +153,5 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   error: { ...Fonts.Large, textAlign: 'center' },
+  retry: { marginTop: 20 },
 });

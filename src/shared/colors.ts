@@ -44,6 +44,21 @@ export const Colors = Object.freeze({
   RVBlackTransparent: '#00000098',
   RVWhiteTransparent: '#FFFFFFBB',
   RVNewBlack: '#343331',
+  // Darker shades of the same hues for text, and for fills behind white text, so that older eyes can
+  // read it (WCAG AA: 4.5:1, 3:1 for large titles). Pictures, borders and fills without text keep the
+  // colours above.
+  RVNewGrayRegularText: '#726f6b',
+  RVNewGrayRegularFill: '#797671',
+  RVGrayLightText: '#767676',
+  RVNewGreenText: '#1b802c',
+  RVNewGreenFill: '#1d882f',
+  RVNewOrangeFill: '#b16300',
+  RVNewRedLightText: '#df0c00',
+  RVgrey_regularText: '#6f6f6f',
+  RVNewPinkSecondaryTitle: '#d36a94',
+  RVNewPinkSecondaryFill: '#c9467a',
+  RVNewPurpleFill: '#9463af',
+  RVNewRedOnRedLight2: '#a43143',
 });
 
 export type ColorName = keyof typeof Colors;

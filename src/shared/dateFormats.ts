@@ -40,6 +40,8 @@ export function formatDateCreator(dateTime?: string | null): string {
   const datePart = dateTime.split('T')[0] ?? '';
   // dayjs reads a bare date as local midnight.
   const date = dayjs(datePart).locale(DUTCH);
+  // A date that can't be read is left out rather than shown as "Invalid Date".
+  if (!date.isValid()) return '';
   return `${capitalise(date.format('dddd'))} ${date.format('D MMMM YYYY')}`;
 }
 

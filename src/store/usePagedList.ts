@@ -29,6 +29,6 @@ export function usePagedList<R>(
     } finally {
       if (inFlight.current === asked) inFlight.current = null;
     }
-  }, [busy, dispatch, items, load, pageSize, pages.allLoaded]);
+  }, [busy, dispatch, items, load, pageSize, pages]);
   return { refresh, loadMore };
 }

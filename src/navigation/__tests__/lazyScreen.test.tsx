@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { setRecordListenerForTests, type ErrorRecord } from '../../shared/recordError';
 import { lazyScreen } from '../lazyScreen';
@@ -13,6 +13,16 @@ beforeEach(() => {
   setRecordListenerForTests((record) => records.push(record));
 });
 afterEach(() => setRecordListenerForTests(null));
+
+/** A screen whose chunk fails to load once, then loads. */
+function failingOnce() {
+  const load = jest
+    .fn<Promise<{ Shown: typeof Shown }>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValue({ Shown });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return { load, Screen: lazyScreen(load, 'Shown').getComponent() };
+}
 
 describe('lazyScreen', () => {
   it('loads the module on first render only, shows a loader meanwhile, then the screen with its props', async () => {
@@ -29,12 +39,7 @@ describe('lazyScreen', () => {
   });
 
   it('shows the generic error when the chunk fails, records it, and tries again on the next visit', async () => {
-    const load = jest
-      .fn<Promise<{ Shown: typeof Shown }>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValue({ Shown });
-    const Screen = lazyScreen(load, 'Shown').getComponent();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, Screen } = failingOnce();
 
     const first = render(<Screen label="b" />);
     expect(
@@ -49,5 +54,29 @@ describe('lazyScreen', () => {
     render(<Screen label="b" />);
     expect(await screen.findByTestId('shown-b')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers to try again: the button loads a failed chunk anew, and remounts a screen that threw', async () => {
+    const { load, Screen } = failingOnce();
+
+    render(<Screen label="c" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Probeer opnieuw' }));
+    expect(await screen.findByTestId('shown-c')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    // A screen whose module is there but which throws on one bad answer: the retry draws it again.
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('bad record');
+      return <View testID="fragile-drawn" />;
+    }
+    const Again = lazyScreen(() => Promise.resolve({ Fragile }), 'Fragile');
+    await Again.preload();
+    const FragileScreen = Again.getComponent();
+    render(<FragileScreen />);
+    expect(await screen.findByTestId('screen-load-error')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    expect(await screen.findByTestId('fragile-drawn')).toBeTruthy();
   });
 });

@@ -73,7 +73,7 @@ export function TabNavigation({ navigation, route }: RootStackScreenProps<'TabNa
           numberOfLines={1}
           style={[
             isTablet ? Fonts.Large : Fonts.ExtraExtraSmall,
-            { color: focused ? Colors.RVblack : Colors.RVNewGrayRegular, marginBottom: labelMargin },
+            { color: focused ? Colors.RVblack : Colors.RVNewGrayRegularText, marginBottom: labelMargin },
             // One line may not be wider than its fifth of the bar (the text's own cap is the padded box).
             styles.label,
             { maxWidth: windowWidth / 5 },

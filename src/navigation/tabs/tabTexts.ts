@@ -51,7 +51,7 @@ export function getHeaderTitle(route: AnyRoute, consultant: boolean): string {
 const titleColors: Record<TabRoute, string> = {
   News: Colors.RVcolorPrimary,
   Board: Colors.RVNewPurple,
-  Settings: Colors.RVNewPinkSecondary,
+  Settings: Colors.RVNewPinkSecondaryTitle,
   Agenda: Colors.RVNewOrange,
   Chat: Colors.RVNewRed,
   Polls: Colors.RVNewRed,

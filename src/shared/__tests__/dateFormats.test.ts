@@ -34,6 +34,8 @@ describe('formatDateCreator', () => {
     ['2024-12-30T00:10:00+02:00', 'Maandag 30 december 2024'],
     ['', 'Vandaag'],
     [undefined, 'Vandaag'],
+    // Unreadable: left out, never "Invalid Date".
+    ['gisteren', ''],
   ])('%s → %s', (text, expected) => {
     expect(formatDateCreator(text)).toBe(expected);
   });

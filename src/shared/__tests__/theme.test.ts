@@ -57,10 +57,58 @@ describe('Fonts', () => {
 });
 
 describe('Colors', () => {
-  it('has the 43 names, each with the RV prefix; primary and primary dark are the same colour', () => {
-    expect(Object.keys(Colors)).toHaveLength(43);
+  it('has the 43 names and 12 readable shades, each with the RV prefix; primary and primary dark are the same colour', () => {
+    expect(Object.keys(Colors)).toHaveLength(55);
     expect(Object.keys(Colors).every((name) => name.startsWith('RV'))).toBe(true);
     expect(Colors.RVcolorPrimaryDark).toBe(Colors.RVcolorPrimary);
+  });
+
+  // WCAG's relative luminance and contrast ratio of two six-digit colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+  const hue = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const max = Math.max(r!, g!, b!);
+    const min = Math.min(r!, g!, b!);
+    if (max === min) return null;
+    const d = max - min;
+    const h = max === r ? ((g! - b!) / d + 6) % 6 : max === g ? (b! - r!) / d + 2 : (r! - g!) / d + 4;
+    return h * 60;
+  };
+
+  // Each shade on the background it is drawn on (text) or under the white text it carries (fill).
+  it.each([
+    ['RVNewGrayRegularText', 'RVNewGrayRegular', 'RVNewGray', 4.5],
+    ['RVNewGrayRegularText', 'RVNewGrayRegular', 'RVwhite_secondary', 4.5],
+    ['RVNewGrayRegularFill', 'RVNewGrayRegular', 'RVwhite_secondary', 4.5],
+    ['RVGrayLightText', 'RVGrayLight', 'RVwhite_secondary', 4.5],
+    ['RVNewGreenText', 'RVNewGreen', 'RVNewGray', 4.5],
+    ['RVNewGreenFill', 'RVNewGreen', 'RVwhite_secondary', 4.5],
+    ['RVNewOrangeFill', 'RVNewOrange', 'RVwhite_secondary', 4.5],
+    ['RVNewRedLightText', 'RVNewRedLight', 'RVNewGray', 4.5],
+    ['RVgrey_regularText', 'RVgrey_regular', 'RVNewGray', 4.5],
+    ['RVNewPinkSecondaryTitle', 'RVNewPinkSecondary', 'RVNewGray', 3],
+    ['RVNewPinkSecondaryFill', 'RVNewPinkSecondary', 'RVwhite_secondary', 4.5],
+    ['RVNewPurpleFill', 'RVNewPurple', 'RVwhite_secondary', 4.5],
+    ['RVNewRedOnRedLight2', 'RVNewRed', 'RVNewRedLight2', 4.5],
+  ] as const)('%s, a darker %s, reaches %s by %d:1', (shade, base, background, ratio) => {
+    const [own, original, behind] = [Colors[shade], Colors[base], Colors[background]].map((c) =>
+      c.toLowerCase(),
+    );
+    expect(contrast(own!, behind!)).toBeGreaterThanOrEqual(ratio);
+    expect(contrast(original!, behind!)).toBeLessThan(ratio);
+    expect(luminance(own!)).toBeLessThan(luminance(original!));
+    // The same hue, within the rounding of two-digit channels.
+    const [a, b] = [hue(own!), hue(original!)];
+    if (a === null || b === null) expect(a).toBe(b);
+    else expect(Math.abs(a - b)).toBeLessThan(3);
   });
 
   it('writes the opacity as the last byte of eight-digit values', () => {

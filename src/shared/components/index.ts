@@ -62,3 +62,5 @@ export { RVEventDetailsItem } from './RVEventDetailsItem';
 export type { RVEventDetailsItemProps } from './RVEventDetailsItem';
 export { EventInfoCard } from './EventInfoCard';
 export type { EventInfoCardProps } from './EventInfoCard';
+export { PullRefresh } from './PullRefresh';
+export type { PullRefreshProps } from './PullRefresh';

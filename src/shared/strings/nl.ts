@@ -726,6 +726,13 @@ export const nl = {
     NextMonth: 'Volgende maand',
     HideCalendar: 'Kalender verbergen',
     ShowCalendar: 'Kalender tonen',
+    // What the month calendar tells a screen reader about a day beside its date.
+    DaySelected: 'geselecteerd',
+    DayWithoutEntries: 'u heeft geen items op deze dag',
+    DayWithEntries: 'u heeft items op deze dag',
+    DayPeriodStart: 'begin van de periode',
+    DayPeriodEnd: 'einde van de periode',
+    DayUnavailable: 'niet beschikbaar',
   },
   // The board's own texts beside the Board group: the creator's role and names for screen readers.
   BoardLabels: {

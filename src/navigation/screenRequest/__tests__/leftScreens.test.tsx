@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import * as Cellular from 'expo-cellular';
 import { gate, installLocalApi, on, type Route } from '../../../services/__fixtures__/localApi';
@@ -51,6 +51,9 @@ const STUBS = [
 ] as const;
 
 const routeNames = () => nav.getRootState()?.routes.map((route) => route.name) ?? [];
+// A step form's pages out of view are hidden from screen readers; these tests look at a page's own
+// controls whichever page is in view, so they read hidden ones too.
+configure({ defaultIncludeHiddenElements: true });
 const page = (testID: string) => within(screen.getByTestId(testID));
 
 type Back = 'own' | 'system';

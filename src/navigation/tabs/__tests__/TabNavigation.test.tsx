@@ -151,8 +151,8 @@ describe('tabs by user type', () => {
 
   it.each([
     ['renter', 'Board', 'Prikbord', renter, Colors.RVNewPurple],
-    ['renter', 'Settings', 'Mijn huis', renter, Colors.RVNewPinkSecondary],
-    ['consultant', 'Settings', 'Complex', consultant, Colors.RVNewPinkSecondary],
+    ['renter', 'Settings', 'Mijn huis', renter, Colors.RVNewPinkSecondaryTitle],
+    ['consultant', 'Settings', 'Complex', consultant, Colors.RVNewPinkSecondaryTitle],
     ['renter', 'Agenda', 'Mijn agenda', renter, Colors.RVNewOrange],
     ['renter', 'Chat', 'Mijn gesprekken', renter, Colors.RVNewRed],
     ['consultant', 'Polls', 'Mening geven', consultant, Colors.RVNewRed],

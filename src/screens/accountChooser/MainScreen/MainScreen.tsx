@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   heading: { ...Fonts.HeaderBold, color: Colors.RVcolorPrimary, textAlign: 'center', marginTop: 25 },
   subtitle: {
     ...Fonts.ExtraExtraLarge,
-    color: Colors.RVgrey_regular,
+    color: Colors.RVgrey_regularText,
     textAlign: 'center',
     marginVertical: 10,
   },
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   noComplexesPicture: { width: 60, height: 80, tintColor: Colors.RVgrey },
   noComplexesText: {
     ...Fonts.ExtraExtraExtraLargeBold,
-    color: Colors.RVgrey_regular,
+    color: Colors.RVgrey_regularText,
     textAlign: 'center',
     marginVertical: 20,
   },

@@ -26,9 +26,11 @@ export function RenterCard({ account, hasUnreadMessages, canSignOut, onPress, on
           accessibilityLabel={strings.Ui.ProfileInfoCardLogoutButtonText}
           activeOpacity={0.7}
           onPress={onSignOut}
-          style={styles.signOut}
+          style={styles.signOutArea}
         >
-          <Image source={binIcon} resizeMode="contain" style={styles.bin} />
+          <View style={styles.signOut}>
+            <Image source={binIcon} resizeMode="contain" style={styles.bin} />
+          </View>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -37,10 +39,17 @@ export function RenterCard({ account, hasUnreadMessages, canSignOut, onPress, on
 
 const styles = StyleSheet.create({
   card: { marginBottom: 10 },
-  signOut: {
+  // A 44×44 touch area around the 35-point circle, which stays where it was drawn.
+  signOutArea: {
     position: 'absolute',
-    right: 20,
-    top: 22.5,
+    right: 15.5,
+    top: 18,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signOut: {
     width: 35,
     height: 35,
     borderRadius: 17.5,

@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   date: { ...Fonts.LargeMedium, color: Colors.RVblack, flex: 1 },
-  dateLabel: { ...Fonts.LargeMedium, color: Colors.RVGrayLight, flex: 1 },
+  dateLabel: { ...Fonts.LargeMedium, color: Colors.RVGrayLightText, flex: 1 },
   calendar: { width: 22, height: 22, tintColor: Colors.RVcolorPrimary },
 });

@@ -51,6 +51,6 @@ export const FailStep = ({ onNext }: ResultStepProps) => (
 );
 
 const styles = StyleSheet.create({
-  success: { color: Colors.RVNewGreen },
+  success: { color: Colors.RVNewGreenText },
   fail: { color: Colors.RVNewRed },
 });

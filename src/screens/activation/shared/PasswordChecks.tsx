@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.RVNewGreen,
+    backgroundColor: Colors.RVNewGreenFill,
     borderRadius: 8,
     padding: 15,
   },

@@ -8,11 +8,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { RootRouteName, RootStackParamList } from '../../../navigation/types';
 import { RVText } from '../../../shared/components/RVText';
 import { store } from '../../../store/store';
+
+// The road tests read pages out of view too (what a page kept after a move), which the pager hides from
+// screen readers; `shownPages` checks that hiding.
+configure({ defaultIncludeHiddenElements: true });
 
 const Stack = createStackNavigator<RootStackParamList>();
 export const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -72,6 +76,12 @@ export const paramsOf = (name: RootRouteName) =>
 
 /** The step page with this testID (every page of a road is rendered side by side). */
 export const stepPage = (testID: string) => within(screen.getByTestId(testID));
+
+/** The step pages a screen reader can reach (testIDs `StepPage1`, ...). */
+export const shownPages = () =>
+  screen
+    .queryAllByTestId(/^StepPage\d+$/, { includeHiddenElements: false })
+    .map((page) => page.props.testID as string);
 
 export const submitOf = (testID: string) => stepPage(testID).getByRole('button', { name: 'Indienen' });
 

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
 import type { AgendaMonthGroup } from '../../../services/types/agenda';
 import { Colors } from '../../../shared/colors';
+import { PullRefresh } from '../../../shared/components/PullRefresh';
 import { ContactNeighborsDisabledView } from '../../../shared/components/ContactNeighborsDisabledView';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import { RVText } from '../../../shared/components/RVText';
@@ -90,7 +91,7 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
             testID="AgendaPreviousMonth"
             role="button"
             accessibilityLabel={strings.Accessibility.PreviousMonth}
-            hitSlop={10}
+            style={styles.control}
             onPress={() => stepMonth(-1)}
           >
             <MaterialIcons name="chevron-left" size={32} color={Colors.RVwhite_secondary} />
@@ -102,7 +103,7 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
             testID="AgendaNextMonth"
             role="button"
             accessibilityLabel={strings.Accessibility.NextMonth}
-            hitSlop={10}
+            style={styles.control}
             onPress={() => stepMonth(1)}
           >
             <MaterialIcons name="chevron-right" size={32} color={Colors.RVwhite_secondary} />
@@ -114,7 +115,7 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
           accessibilityLabel={
             calendarShown ? strings.Accessibility.HideCalendar : strings.Accessibility.ShowCalendar
           }
-          hitSlop={10}
+          style={styles.control}
           onPress={() => setCalendarShown((value) => !value)}
         >
           <MaterialIcons
@@ -164,7 +165,7 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
       renderItem={renderMonth}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => loadRange(range)} />}
+      refreshControl={<PullRefresh refreshing={loading} onRefresh={() => loadRange(range)} />}
     />
   );
 }
@@ -173,13 +174,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.RVNewGray },
   content: { flexGrow: 1, paddingBottom: 20 },
   monthBar: {
-    backgroundColor: Colors.RVNewOrange,
+    backgroundColor: Colors.RVNewOrangeFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 56,
   },
   monthStepper: { flexDirection: 'row', alignItems: 'center' },
+  // The arrows and the calendar switch are drawn small in the bar; each takes a 44×44 touch area.
+  control: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   monthName: { ...Fonts.Header4, color: Colors.RVwhite_secondary, minWidth: 120, textAlign: 'center' },
   block: { backgroundColor: Colors.RVwhite_secondary, borderRadius: 12, padding: 10, marginTop: 12 },
   empty: { flex: 1, justifyContent: 'center', padding: 20, minHeight: 200 },

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.RVwhite_secondary,
   },
-  pressed: { backgroundColor: Colors.RVNewOrange },
+  pressed: { backgroundColor: Colors.RVNewOrangeFill },
   label: { ...Fonts.Header4, color: Colors.RVNewBlack, marginTop: 8 },
   pressedLabel: { color: Colors.RVwhite_secondary },
 });

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.RVwhite_secondary,
   },
-  todayCircle: { backgroundColor: Colors.RVNewOrange },
+  todayCircle: { backgroundColor: Colors.RVNewOrangeFill },
   dayNumber: { ...Fonts.ExtraLargeBold, color: Colors.RVblack },
   todayNumber: { color: Colors.RVwhite_secondary },
   info: { flex: 1, flexDirection: 'row', borderRadius: 10, padding: 12 },

@@ -115,7 +115,7 @@ describe('AgendaScreen', () => {
     const today = within(screen.getByTestId('RVDateCard-2026-03-10'));
     expect(today.getAllByTestId('RVAgendaEventDay')).toHaveLength(1);
     expect(StyleSheet.flatten(today.getByTestId('RVAgendaEventDay').props.style).backgroundColor).toBe(
-      Colors.RVNewOrange,
+      Colors.RVNewOrangeFill,
     );
     expect(today.getByText('DI')).toBeTruthy();
     // The calendar: today orange, days with items lighter, the others plain.

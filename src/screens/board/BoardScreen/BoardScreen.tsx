@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
 import type { BoardItem } from '../../../services/types/board';
 import { Colors } from '../../../shared/colors';
+import { PullRefresh } from '../../../shared/components/PullRefresh';
 import { ContactNeighborsDisabledView } from '../../../shared/components/ContactNeighborsDisabledView';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import { EventItem } from '../../../shared/components/EventItem';
@@ -14,7 +15,6 @@ import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles
 import { strings } from '../../../shared/strings';
 import { useAppSelector } from '../../../store/hooks';
 import { useBoardPaging } from './useBoardPaging';
-import { usePullToRefresh } from './usePullToRefresh';
 
 const keyOf = (item: BoardItem, index: number) => (item.id ? `event-${item.id}` : `index-${index}`);
 
@@ -24,7 +24,6 @@ export function BoardScreen({ navigation, route }: TabScreenProps<'Board'>) {
   const list = useRef<FlatList<BoardItem>>(null);
   const padding = useHorizontalPadding();
   const scrollToBegin = route.params?.scrollToBegin;
-  usePullToRefresh(list, refresh);
 
   useTabHeaderRight(
     useCallback(() => navigation.navigate('EventCategoryScreen'), [navigation]),
@@ -78,7 +77,7 @@ export function BoardScreen({ navigation, route }: TabScreenProps<'Board'>) {
         onEndReachedThreshold={0.1}
         onEndReached={loadMore}
         refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={refresh} colors={[Colors.RVcolorPrimary]} />
+          <PullRefresh refreshing={loading} onRefresh={refresh} colors={[Colors.RVcolorPrimary]} />
         }
         ListEmptyComponent={empty}
         ListFooterComponent={loadingMore ? <Loader color={Colors.RVcolorPrimary} /> : null}

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.RVNewPurple,
+    backgroundColor: Colors.RVNewPurpleFill,
     borderRadius: 8,
     height: 48,
   },

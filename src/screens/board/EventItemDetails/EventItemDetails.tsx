@@ -165,7 +165,7 @@ export function EventItemDetails({ navigation, route }: RootStackScreenProps<'Ev
   };
 
   const bandColour =
-    item?.createdBy?.type === RovantaType.Renter ? Colors.RVNewPurple : Colors.RVNewGrayRegular;
+    item?.createdBy?.type === RovantaType.Renter ? Colors.RVNewPurpleFill : Colors.RVNewGrayRegularFill;
 
   return (
     <View testID="EventItemDetails" style={[styles.screen, globalStyles.Background]}>
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   barButtons: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  barButton: { width: 'auto', height: 40, paddingHorizontal: 12, marginLeft: 8 },
+  barButton: { width: 'auto', height: 44, paddingHorizontal: 12, marginLeft: 8 },
   barText: { ...Fonts.RegularBold },
   red: { backgroundColor: Colors.RVNewRed },
   content: { paddingBottom: 40 },

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { TabScreenProps } from '../../../navigation/types';
@@ -15,6 +7,7 @@ import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
 import type { ChatChannel } from '../../../services/types/chat';
 import * as alert from '../../../shared/alert';
 import { Colors } from '../../../shared/colors';
+import { PullRefresh } from '../../../shared/components/PullRefresh';
 import { ContactNeighborsDisabledView } from '../../../shared/components/ContactNeighborsDisabledView';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import { RVRecentChat } from '../../../shared/components/RVRecentChat';
@@ -140,7 +133,7 @@ export function ChatScreen({ navigation }: TabScreenProps<'Chat'>) {
           </Swipeable>
         )}
         refreshControl={
-          <RefreshControl refreshing={loadingMessages} onRefresh={() => void dispatch(loadMessages())} />
+          <PullRefresh refreshing={loadingMessages} onRefresh={() => void dispatch(loadMessages())} />
         }
         ListEmptyComponent={
           loadingMessages ? null : (

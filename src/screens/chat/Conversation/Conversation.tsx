@@ -129,13 +129,18 @@ export function Conversation({ navigation, route }: RootStackScreenProps<'Conver
             renderAvatar={null}
             isDayAnimationEnabled={false}
             locale={DUTCH}
-            renderDay={(props) => (
-              <View style={styles.day}>
-                <RVText testID="ConversationDay" style={styles.dayText}>
-                  {dayjs(props.createdAt).locale(DUTCH).format('D MMMM')}
-                </RVText>
-              </View>
-            )}
+            renderDay={(props) => {
+              // A sending time that can't be read gets no day line rather than "Invalid Date".
+              const day = dayjs(props.createdAt);
+              if (!day.isValid()) return null;
+              return (
+                <View style={styles.day}>
+                  <RVText testID="ConversationDay" style={styles.dayText}>
+                    {day.locale(DUTCH).format('D MMMM')}
+                  </RVText>
+                </View>
+              );
+            }}
             renderBubble={(props) => (
               <MessageBubble
                 {...(props as MessageBubbleProps)}
@@ -189,6 +194,8 @@ export function Conversation({ navigation, route }: RootStackScreenProps<'Conver
               accessibilityLabel: strings.Board.TypeYourMessageHere,
               onChangeText: chat.setText,
               multiline: true,
+              // One line of the composer is a 44-point target, as every control.
+              style: styles.composer,
             }}
           />
         </View>
@@ -218,6 +225,7 @@ export function Conversation({ navigation, route }: RootStackScreenProps<'Conver
 }
 
 const styles = StyleSheet.create({
+  composer: { minHeight: 44 },
   screen: { flex: 1, backgroundColor: Colors.RVNewGray },
   center: { alignItems: 'center', justifyContent: 'center' },
   chat: { flex: 1 },

@@ -213,8 +213,8 @@ const styles = StyleSheet.create({
   halves: { flex: 1, flexDirection: 'row', gap: 20, paddingHorizontal: 20 },
   half: { flex: 1 },
   sectionTile: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     borderRadius: 8,
     backgroundColor: Colors.RVwhite_secondary,
     alignItems: 'center',

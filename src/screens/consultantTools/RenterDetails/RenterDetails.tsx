@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.RVwhite_secondary,
     ...globalStyles.Shadow,
   },
-  band: { backgroundColor: Colors.RVNewPinkSecondary, padding: 20 },
+  band: { backgroundColor: Colors.RVNewPinkSecondaryFill, padding: 20 },
   name: { ...Fonts.Header4, color: Colors.RVwhite_secondary },
   body: { padding: 20 },
   label: { ...Fonts.ExtraLargeBold, color: Colors.RVNewBlack },

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { RentersQuery, UserSummary } from '../../../services/types/user';
 import { RENTERS_PAGE_SIZE } from '../../../services/userService';
 import { Colors } from '../../../shared/colors';
+import { PullRefresh } from '../../../shared/components/PullRefresh';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import Loader from '../../../shared/components/Loader';
 import { RVText } from '../../../shared/components/RVText';
@@ -145,7 +146,7 @@ export function RentersList({ navigation }: RootStackScreenProps<'RentersList'>)
           dragged.current = true;
         }}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={loading} onRefresh={onRefresh} />}
         contentContainerStyle={[styles.content, { paddingHorizontal: padding }]}
       />
     </View>
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, ...globalStyles.Background },
   content: { flexGrow: 1, paddingBottom: 20 },
   header: { marginBottom: 20 },
-  title: { ...Fonts.Header, color: Colors.RVNewPinkSecondary },
+  title: { ...Fonts.Header, color: Colors.RVNewPinkSecondaryTitle },
   complex: { ...Fonts.Large, color: Colors.RVNewBlack },
   search: { marginTop: 20 },
   footer: { paddingVertical: 10, alignItems: 'center' },

@@ -29,5 +29,5 @@ export function RenterToolPage({
 const styles = StyleSheet.create({
   screen: { flex: 1, ...globalStyles.Background },
   content: { paddingTop: 20, paddingBottom: 50 },
-  title: { ...Fonts.Header, color: Colors.RVNewPinkSecondary },
+  title: { ...Fonts.Header, color: Colors.RVNewPinkSecondaryTitle },
 });

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   text: { ...Fonts.Large, color: Colors.RVNewBlack, marginBottom: 12 },
   footer: { marginTop: 'auto', alignItems: 'center', paddingTop: 15 },
   brochure: { width: isTablet ? 350 : 300 },
-  sizeButton: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+  sizeButton: { flexDirection: 'row', alignItems: 'center', marginRight: 15, minHeight: 44 },
   sizeIcon: { width: 22, height: 22, marginRight: 6 },
   sizeText: { ...Fonts.RegularBold, color: Colors.RVcolorPrimary },
 });

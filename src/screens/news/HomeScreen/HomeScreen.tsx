@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
+import { PullRefresh } from '../../../shared/components/PullRefresh';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import Loader from '../../../shared/components/Loader';
 import { RVButton } from '../../../shared/components/RVButton';
@@ -68,7 +69,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'HomeScreen'>) {
           loading && pages.loadingNext ? <Loader size={30} color={Colors.RVcolorPrimary} /> : null
         }
         refreshControl={
-          <RefreshControl
+          <PullRefresh
             refreshing={loading && !pages.loadingNext}
             onRefresh={() => void refresh()}
             tintColor={Colors.RVcolorPrimaryDark}

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { paddingBottom: 30 },
   side: { marginHorizontal: 20 },
-  enlarge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  enlarge: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   enlargeIcon: { width: 24, height: 24 },
   enlargeText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: Colors.RVcolorPrimary },
   calamity: { alignSelf: 'center', width: '95%' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
@@ -9,6 +9,7 @@ import {
   type RovantaNewsCategoryValue,
 } from '../../../services/types/news';
 import { Colors } from '../../../shared/colors';
+import { PullRefresh } from '../../../shared/components/PullRefresh';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import Loader from '../../../shared/components/Loader';
 import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
@@ -160,7 +161,7 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
             loading && pages.loadingNext ? <Loader size={30} color={Colors.RVcolorPrimary} /> : null
           }
           refreshControl={
-            <RefreshControl
+            <PullRefresh
               refreshing={loading && !pages.loadingNext}
               onRefresh={() => void refresh()}
               tintColor={Colors.RVcolorPrimaryDark}
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   away: { display: 'none' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
-  tab: { width: '32%', height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  tab: { width: '32%', height: 44, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { backgroundColor: Colors.RVcolorPrimary },
   tabPlain: { backgroundColor: Colors.RVwhite_secondary },
   tabText: { ...Fonts.LargeBold },

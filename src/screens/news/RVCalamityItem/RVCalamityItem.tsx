@@ -55,7 +55,9 @@ export function RVCalamityItem({
           <Image source={person} style={styles.person} accessibilityIgnoresInvertColors />
           <View>
             <RVText style={styles.meta}>{authorName(article)}</RVText>
-            <RVText style={styles.meta}>{formatDateCreator(article.created)}</RVText>
+            {formatDateCreator(article.created) ? (
+              <RVText style={styles.meta}>{formatDateCreator(article.created)}</RVText>
+            ) : null}
           </View>
         </View>
       </View>

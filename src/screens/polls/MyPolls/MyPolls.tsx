@@ -1,11 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { RootStackScreenProps, TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
 import { POLLS_PAGE_SIZE } from '../../../services/boardServices';
 import type { Poll } from '../../../services/types/board';
 import { Colors } from '../../../shared/colors';
+import { PullRefresh } from '../../../shared/components/PullRefresh';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import Loader from '../../../shared/components/Loader';
 import { MainRegion, ScreenTitle } from '../../../shared/components/ScreenLandmarks';
@@ -82,8 +83,8 @@ export function MyPolls({ route }: MyPollsProps) {
           ) : null
         }
         refreshControl={
-          <RefreshControl
-            refreshing={loading}
+          <PullRefresh
+            refreshing={loading && !pages.loadingNext}
             onRefresh={() => void refresh()}
             tintColor={Colors.RVcolorPrimaryDark}
           />

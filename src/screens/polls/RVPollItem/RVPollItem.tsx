@@ -70,7 +70,7 @@ export function RVPollItem({ poll, onPress }: RVPollItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.RVNewOrange,
+    backgroundColor: Colors.RVNewOrangeFill,
     borderRadius: 10,
     marginHorizontal: 10,
     marginBottom: 10,

@@ -34,7 +34,9 @@ export function StatsPollItem({ poll, onPress, consultant }: StatsPollItemProps)
       style={styles.card}
     >
       <View style={[styles.band, { backgroundColor: bandColour(poll.type) }]}>
-        <RVText style={[styles.title, { color: titleColour }]}>{poll.title ?? ''}</RVText>
+        <RVText style={[styles.title, { color: draft ? Colors.RVNewRedOnRedLight2 : titleColour }]}>
+          {poll.title ?? ''}
+        </RVText>
         {consultant && poll.type !== PollType.Inactive ? (
           <Image
             source={pencil}

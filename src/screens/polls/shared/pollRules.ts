@@ -21,7 +21,7 @@ export const bandColour = (type: string | undefined): string =>
     ? Colors.RVNewRedLight2
     : type === PollType.Active
       ? Colors.RVNewRed
-      : Colors.RVNewGrayRegular;
+      : Colors.RVNewGrayRegularFill;
 
 /** A consultant sees every poll; anyone else only the running ones. */
 export const visiblePolls = (polls: readonly Poll[], consultant: boolean): Poll[] =>

@@ -122,7 +122,10 @@ export function RepairRequest(props: RepairRequestProps) {
       />
       <RVText
         testID="RepairCounter"
-        style={[styles.counter, { color: props.textLength < MAX_DESCRIPTION ? Colors.RVGray : Colors.RVRed }]}
+        style={[
+          styles.counter,
+          { color: props.textLength < MAX_DESCRIPTION ? Colors.RVgrey_regularText : Colors.RVRed },
+        ]}
       >
         {`${props.textLength}/${MAX_DESCRIPTION}`}
       </RVText>

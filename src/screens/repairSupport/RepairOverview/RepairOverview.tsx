@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   line: { marginBottom: 12 },
   label: { ...Fonts.ExtraLargeBold, color: Colors.RVNewBlack },
   value: { ...Fonts.Large, color: Colors.RVNewBlack },
-  send: { width: '100%', backgroundColor: Colors.RVNewGreen, marginTop: 15 },
+  send: { width: '100%', backgroundColor: Colors.RVNewGreenFill, marginTop: 15 },
 });

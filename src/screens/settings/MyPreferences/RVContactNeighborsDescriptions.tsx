@@ -24,7 +24,7 @@ const LOSSES = [
 
 export function RVContactNeighborsDescriptions({
   value,
-  descriptionsColor = Colors.RVgrey_regular,
+  descriptionsColor = Colors.RVgrey_regularText,
 }: RVContactNeighborsDescriptionsProps) {
   const rows = value ? RULES : LOSSES;
   return (

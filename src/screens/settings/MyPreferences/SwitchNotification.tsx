@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   block: { paddingTop: 20 },
   hint: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   hintIcon: { width: 10, height: 10, tintColor: Colors.RVgrey_regular, marginRight: 10 },
-  hintText: { ...Fonts.ExtraLarge, fontStyle: 'italic', color: Colors.RVgrey_regular, flex: 1 },
+  hintText: { ...Fonts.ExtraLarge, fontStyle: 'italic', color: Colors.RVgrey_regularText, flex: 1 },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1, ...globalStyles.Background },
   body: { flex: 1 },
   gap: { marginTop: 20 },
-  headerTitle: { ...Fonts.Header, color: Colors.RVNewPinkSecondary },
+  headerTitle: { ...Fonts.Header, color: Colors.RVNewPinkSecondaryTitle },
   input: { borderRadius: 10, ...globalStyles.Shadow },
   submit: { width: '100%' },
 });

@@ -56,7 +56,7 @@ export function ModalEditPhoto({
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Colors.RVNewGray },
-  title: { ...Fonts.Header, color: Colors.RVNewPinkSecondary },
+  title: { ...Fonts.Header, color: Colors.RVNewPinkSecondaryTitle },
   choices: { flex: 1, justifyContent: 'center' },
   second: { marginTop: 20 },
 });

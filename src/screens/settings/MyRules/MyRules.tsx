@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
   label: { ...Fonts.ExtraLargeBold, color: Colors.RVNewBlack },
   value: { ...Fonts.Large, color: Colors.RVNewBlack, marginTop: 5 },
   rulesIntro: { marginBottom: 5 },
-  testVersion: { ...Fonts.Regular, color: Colors.RVNewGrayRegular, marginTop: 5 },
-  storeButton: { height: 40, alignSelf: 'center', marginTop: 10 },
+  testVersion: { ...Fonts.Regular, color: Colors.RVNewGrayRegularText, marginTop: 5 },
+  storeButton: { height: 44, alignSelf: 'center', marginTop: 10 },
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   linkText: { flex: 1, marginRight: 10 },
 });

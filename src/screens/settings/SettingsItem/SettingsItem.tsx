@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     backgroundColor: Colors.RVNewGray,
   },
-  pressed: { backgroundColor: Colors.RVNewPinkSecondary },
+  pressed: { backgroundColor: Colors.RVNewPinkSecondaryFill },
   content: {
     flex: 1,
     borderRadius: 10,

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...globalStyles.Shadow,
   },
-  top: { backgroundColor: Colors.RVNewPinkSecondary, paddingHorizontal: 20, paddingVertical: 15 },
+  top: { backgroundColor: Colors.RVNewPinkSecondaryFill, paddingHorizontal: 20, paddingVertical: 15 },
   title: { ...Fonts.Header4, color: Colors.RVwhite_secondary },
   body: { backgroundColor: Colors.RVwhite_secondary, padding: 20 },
 });

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   label: { ...Fonts.ExtraLargeBold, color: Colors.RVNewBlack, marginBottom: 4 },
   subLabel: { ...Fonts.RegularBold, color: Colors.RVNewBlack, marginTop: 4 },
   value: { ...Fonts.Large, color: Colors.RVNewBlack },
-  send: { backgroundColor: Colors.RVNewGreen },
+  send: { backgroundColor: Colors.RVNewGreenFill },
 });

@@ -46,7 +46,7 @@ export function AttendEventItem({ user, onAttend, loading = false, disabled = fa
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.RVNewPurple, borderRadius: 8, padding: 20 },
+  card: { backgroundColor: Colors.RVNewPurpleFill, borderRadius: 8, padding: 20 },
   title: { ...Fonts.Header4, color: Colors.RVwhite_secondary },
   subtitle: { ...Fonts.Large, color: Colors.RVgrey_secondary, marginTop: 8 },
   userRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   checkIcon: { width: 22, height: 22 },
   name: { ...Fonts.ExtraLargeBold, color: Colors.RVwhite_secondary, marginLeft: 12 },
   button: { width: '100%', marginTop: 35, backgroundColor: Colors.RVwhite_secondary },
-  buttonText: { color: Colors.RVNewPurple },
+  buttonText: { color: Colors.RVNewPurpleFill },
 });

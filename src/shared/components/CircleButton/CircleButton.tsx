@@ -84,6 +84,7 @@ export function CircleButton({
 }: CircleButtonProps) {
   const [pressed, setPressed] = useState(false);
   const iconColor = getCircleIconColor(pressed, style, iconStyle, underlayContentColor);
+  const slop = touchSlop(style);
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -97,29 +98,34 @@ export function CircleButton({
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={[
-          styles.circle,
-          !pressed && globalStyles.Shadow,
-          style,
-          pressed && { backgroundColor: underlayColor },
-        ]}
+        style={[styles.target, { margin: -slop, padding: slop }]}
       >
-        {pressed ? (
-          <InnerShadowView
-            style={styles.pressedShadow}
-            colors={PRESSED_SHADOW_COLORS}
-            locations={[0, 0.25]}
-          />
-        ) : null}
-        {loading ? (
-          <ActivityIndicator size="small" color={Colors.RVcolorPrimary} />
-        ) : (
-          <Image
-            source={iconUri}
-            resizeMode="contain"
-            style={[styles.icon, iconStyle, { tintColor: iconColor }]}
-          />
-        )}
+        <View
+          testID={`${testID}-circle`}
+          style={[
+            styles.circle,
+            !pressed && globalStyles.Shadow,
+            style,
+            pressed && { backgroundColor: underlayColor },
+          ]}
+        >
+          {pressed ? (
+            <InnerShadowView
+              style={styles.pressedShadow}
+              colors={PRESSED_SHADOW_COLORS}
+              locations={[0, 0.25]}
+            />
+          ) : null}
+          {loading ? (
+            <ActivityIndicator size="small" color={Colors.RVcolorPrimary} />
+          ) : (
+            <Image
+              source={iconUri}
+              resizeMode="contain"
+              style={[styles.icon, iconStyle, { tintColor: iconColor }]}
+            />
+          )}
+        </View>
       </Pressable>
       {text ? (
         // The circle already says it; a reader would hear it twice.
@@ -131,8 +137,19 @@ export function CircleButton({
   );
 }
 
+const MIN_TARGET = 44;
+
+/** How far the touch area reaches beyond a circle drawn smaller than 44×44, on each side. */
+export function touchSlop(style: StyleProp<ViewStyle>): number {
+  const { width = 45, height = 45 } = StyleSheet.flatten(style) ?? {};
+  const smallest = Math.min(typeof width === 'number' ? width : 45, typeof height === 'number' ? height : 45);
+  return Math.max(0, (MIN_TARGET - smallest) / 2);
+}
+
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
+  // The touch area around the circle; its negative margin keeps the circle where it was drawn.
+  target: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 45,
     height: 45,

@@ -29,8 +29,10 @@ export function itemEnd(item: BoardItem): dayjs.Dayjs | null {
 /** The price as shown: an amount gets " €" behind it, a price word stays as it is. */
 export const priceText = (price: string) => (/^\d/.test(price) ? `${price} €` : price);
 
-export function headerColourKey(item: BoardItem): 'RVNewPurple' | 'RVNewOrangeLight' | 'RVNewPurpleLight' {
-  if (isRenterItem(item)) return 'RVNewPurple';
+export function headerColourKey(
+  item: BoardItem,
+): 'RVNewPurpleFill' | 'RVNewOrangeLight' | 'RVNewPurpleLight' {
+  if (isRenterItem(item)) return 'RVNewPurpleFill';
   if (item.category === 'activity' || item.category === 'spreekur') return 'RVNewOrangeLight';
   return 'RVNewPurpleLight';
 }

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   creator: { flexDirection: 'row', alignItems: 'center' },
   creatorText: { marginLeft: 10, flex: 1 },
   row: { marginTop: 20 },
-  label: { ...Fonts.Regular, fontSize: 15.5, color: Colors.RVgrey_regular },
+  label: { ...Fonts.Regular, fontSize: 15.5, color: Colors.RVgrey_regularText },
   value: { ...Fonts.Regular, fontSize: 15.5, color: Colors.RVNewBlack },
   valueBelow: { marginTop: 5 },
   picture: {

@@ -15,7 +15,10 @@ export interface RVHeaderProps {
   iconTintColor?: ColorValue;
 }
 
-const CLOSE_AREA = 30;
+// The cross is drawn at 18 points; its touch area is the 44×44 older users need, reaching past the
+// row's edge so the cross stays where it was.
+const CLOSE_AREA = 44;
+const CROSS = 18;
 
 export function RVHeader({
   title,
@@ -57,6 +60,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { ...Fonts.ExtraExtraLarge, color: Colors.RVcolorPrimary, flexShrink: 1 },
-  closeArea: { width: CLOSE_AREA, height: CLOSE_AREA, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: CLOSE_AREA * 0.6, height: CLOSE_AREA * 0.6 },
+  closeArea: {
+    width: CLOSE_AREA,
+    height: CLOSE_AREA,
+    marginRight: -(CLOSE_AREA - 30) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: CROSS, height: CROSS },
 });

@@ -211,11 +211,13 @@ const styles = StyleSheet.create({
     flex: 1,
     // A browser input keeps its intrinsic width in a row unless allowed to shrink below it.
     minWidth: 0,
+    // The whole frame height is the field to tap, not just the line of text.
+    alignSelf: 'stretch',
     color: Colors.RVNewBlack,
   },
   inputMultiline: { alignSelf: 'stretch' },
   inputBesideIcon: { marginHorizontal: 5 },
   inputAlone: { marginHorizontal: 20 },
   eyeArea: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  errorText: { ...Fonts.RegularBold, color: Colors.RVNewRedLight, marginLeft: 10, marginTop: 5 },
+  errorText: { ...Fonts.RegularBold, color: Colors.RVNewRedLightText, marginLeft: 10, marginTop: 5 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../colors';
 import { isTablet } from '../../device';
 import { globalStyles } from '../../globalStyles';
@@ -31,6 +31,7 @@ export function ToggleButton({
   testID = 'ToggleButton',
 }: ToggleButtonProps) {
   const geometry = getToggleGeometry(width);
+  const reach = Math.max(0, (44 - geometry.height) / 2);
   // Starts at the off place, so a switch that is on when first shown slides over.
   const offset = useRef(new Animated.Value(0)).current;
 
@@ -52,28 +53,34 @@ export function ToggleButton({
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={onPress}
-      style={[
-        styles.track,
-        {
-          width: geometry.width,
-          height: geometry.height,
-          backgroundColor: value ? Colors.RVswitch_green : Colors.RVGrayLight,
-        },
-      ]}
+      // A short track keeps its drawing; the touch area reaches above and below it to 44 points.
+      style={{ paddingVertical: reach, marginVertical: -reach }}
     >
-      <Animated.View
-        testID={`${testID}Knob`}
+      <View
+        testID={`${testID}Track`}
         style={[
-          styles.knob,
-          globalStyles.Shadow,
+          styles.track,
           {
-            width: geometry.knob,
-            height: geometry.knob,
-            borderRadius: geometry.knob / 2,
-            transform: [{ translateX: offset }],
+            width: geometry.width,
+            height: geometry.height,
+            backgroundColor: value ? Colors.RVswitch_green : Colors.RVGrayLight,
           },
         ]}
-      />
+      >
+        <Animated.View
+          testID={`${testID}Knob`}
+          style={[
+            styles.knob,
+            globalStyles.Shadow,
+            {
+              width: geometry.knob,
+              height: geometry.knob,
+              borderRadius: geometry.knob / 2,
+              transform: [{ translateX: offset }],
+            },
+          ]}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { Image as RNImage, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Colors } from '../../colors';
 import { CircleButton } from '../CircleButton';
+import { touchSlop } from '../CircleButton/CircleButton';
 import { EmptyView } from '../EmptyView';
 import { RVHeader } from '../RVHeader';
 import { RVUserAvatar } from '../RVUserAvatar';
@@ -120,11 +121,11 @@ describe('CircleButton', () => {
       />,
     );
     expect(iconTint()).toBe(Colors.RVNewPurple);
-    expect(styleOf('CircleButton').elevation).toBe(5);
+    expect(styleOf('CircleButton-circle').elevation).toBe(5);
     act(() => fireEvent(screen.getByTestId('CircleButton'), 'pressIn'));
     expect(iconTint()).toBe(Colors.RVwhite_secondary);
-    expect(styleOf('CircleButton')).toMatchObject({ backgroundColor: Colors.RVNewPurple });
-    expect(styleOf('CircleButton').elevation).toBeUndefined();
+    expect(styleOf('CircleButton-circle')).toMatchObject({ backgroundColor: Colors.RVNewPurple });
+    expect(styleOf('CircleButton-circle').elevation).toBeUndefined();
   });
 
   it('shows the pressed content colour when given, and the primary colour at rest by default', () => {
@@ -137,5 +138,17 @@ describe('CircleButton', () => {
   it('shows a spinner in place of the icon while loading', () => {
     render(<CircleButton onPress={() => undefined} loading />);
     expect(screen.UNSAFE_queryByType(RNImage)).toBeNull();
+  });
+});
+
+describe('the circle button touch area', () => {
+  it.each([
+    [{ width: 28, height: 28 }, 8],
+    [{ width: 30, height: 35 }, 7],
+    [{ width: 45, height: 45 }, 0],
+    [undefined, 0],
+    [[{ width: 60 }, { width: 26, height: 26 }], 9],
+  ])('reaches %j out by %d on each side, so the area is at least 44×44', (style, slop) => {
+    expect(touchSlop(style)).toBe(slop);
   });
 });

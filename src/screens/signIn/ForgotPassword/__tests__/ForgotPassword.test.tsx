@@ -3,6 +3,7 @@ import { API_VERSION, installLocalApi, on } from '../../../../services/__fixture
 import {
   renderInStack,
   routeNames,
+  shownPages,
   stepPage,
   submitOf,
   typeCode,
@@ -94,7 +95,10 @@ describe('the forgotten password', () => {
   it('stays on the code page with the code after a refused code; back empties the code and keeps the address', async () => {
     api.routes.unshift(fail(`${A}/verifyverificationcode`));
     renderInStack('ForgotPassword', ForgotPassword);
+    expect(shownPages()).toEqual(['StepPage1']);
     await toCodePage();
+    // Only the page in view is there for a screen reader (and, in a browser, for the keyboard).
+    expect(shownPages()).toEqual(['StepPage2']);
     typeCode('ForgotPasswordCodeStep', '9999');
     fireEvent.press(submitOf('ForgotPasswordCodeStep'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
@@ -106,6 +110,7 @@ describe('the forgotten password', () => {
     await settled('ForgotPasswordCodeStep');
 
     fireEvent.press(screen.getByTestId('ForgotPasswordBack'));
+    expect(shownPages()).toEqual(['StepPage1']);
     expect(stepPage('ForgotPasswordCodeStep').getByTestId('RVNumberInput').props.value).toBe('');
     expect(stepPage('ForgotPasswordEmailStep').getByPlaceholderText('Uw e-mail').props.value).toBe(
       'anna@bewoner.test',

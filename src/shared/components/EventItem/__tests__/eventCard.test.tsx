@@ -34,7 +34,7 @@ describe('the card rules', () => {
   );
 
   it.each([
-    [{ createdBy: neighbour, category: 'offer' }, 'RVNewPurple'],
+    [{ createdBy: neighbour, category: 'offer' }, 'RVNewPurpleFill'],
     [{ createdBy: consultant, category: 'activity' }, 'RVNewOrangeLight'],
     [{ createdBy: consultant, category: 'spreekur' }, 'RVNewOrangeLight'],
     [{ createdBy: consultant, category: 'message' }, 'RVNewPurpleLight'],

@@ -23,4 +23,18 @@ describe('the month calendar', () => {
     expect(screen.getByTestId('cal.day_2026-12-30').props.accessibilityLabel).toContain('Vandaag');
     expect(screen.getByTestId('cal.day_2026-12-29').props.accessibilityLabel).not.toContain('Vandaag');
   });
+
+  it("reads a selected day in Dutch, never in the library's English", () => {
+    render(
+      <MonthCalendar
+        testID="cal"
+        current="2026-12-30"
+        firstDay={1}
+        markedDates={{ '2026-12-15': { selected: true } }}
+      />,
+    );
+    const label = screen.getByTestId('cal.day_2026-12-15').props.accessibilityLabel as string;
+    expect(label).toContain('geselecteerd, u heeft geen items op deze dag');
+    expect(label).not.toMatch(/selected|entries/);
+  });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '../../../colors';
 import { ToggleButton, TOGGLE_SLIDE_MS } from '../ToggleButton';
 
-const trackStyle = () => StyleSheet.flatten(screen.getByTestId('ToggleButton').props.style);
+const trackStyle = () => StyleSheet.flatten(screen.getByTestId('ToggleButtonTrack').props.style);
 const knobStyle = () => StyleSheet.flatten(screen.getByTestId('ToggleButtonKnob').props.style);
 const knobOffset = () => (knobStyle().transform as { translateX: number }[])[0]!.translateX;
 
