@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RVDateCard } from '../RVDateCard';
 import type { AgendaRowItem } from '../RVAgendaEvent';
 import { AgendaCalendar } from './AgendaCalendar';
+import { MaterialIcons } from '../../../shared/icons';
 
 const DAY = 'YYYY-MM-DD';
 

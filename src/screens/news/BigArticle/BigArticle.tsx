@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
@@ -11,6 +10,7 @@ import { Fonts } from '../../../shared/fonts';
 import { globalStyles } from '../../../shared/globalStyles';
 import { newsCardSize } from '../shared/cardSize';
 import { hasThumbnail, isCalamity, isWebAddress, newsTitle, newsVideo } from '../shared/newsRules';
+import { MaterialCommunityIcons } from '../../../shared/icons';
 
 export interface BigArticleProps {
   article: NewsItem;
