@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -14,7 +15,8 @@ import { MaterialCommunityIcons } from '../../../shared/icons';
 
 export interface BigArticleProps {
   article: NewsItem;
-  onPress: () => void;
+  /** Takes the card's article, so a list passes one callback to every card. */
+  onPress: (article: NewsItem) => void;
   numColumns: number;
 }
 
@@ -30,7 +32,7 @@ const VIGNETTES = {
   empty: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.35)'],
 } as const;
 
-export function BigArticle({ article, onPress, numColumns }: BigArticleProps) {
+export const BigArticle = memo(function BigArticle({ article, onPress, numColumns }: BigArticleProps) {
   const { width: windowWidth } = useWindowDimensions();
   const size = newsCardSize(windowWidth, numColumns);
   const title = newsTitle(article) || '/';
@@ -40,7 +42,7 @@ export function BigArticle({ article, onPress, numColumns }: BigArticleProps) {
   return (
     <Pressable
       testID={`BigArticle-${article.id ?? ''}`}
-      onPress={onPress}
+      onPress={() => onPress(article)}
       accessibilityRole="button"
       style={[styles.card, globalStyles.Shadow, size]}
     >
@@ -83,7 +85,7 @@ export function BigArticle({ article, onPress, numColumns }: BigArticleProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { margin: 10, borderRadius: 10, overflow: 'hidden', justifyContent: 'space-between' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { TabScreenProps } from '../../../navigation/types';
@@ -107,7 +107,20 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
   };
 
   const invitation = renter && !loadingPolls ? firstActivePoll(polls) : undefined;
-  const open = (article: NewsItem) => navigation.navigate('NewsDetailsScreen', { article });
+  const open = useCallback(
+    (article: NewsItem) => navigation.navigate('NewsDetailsScreen', { article }),
+    [navigation],
+  );
+  // The same callbacks on each render: a page arriving re-renders only the new cards.
+  const renderItem = useCallback(
+    ({ item }: { item: NewsItem }) =>
+      isCalamity(item) ? (
+        <RVCalamityItem article={item} numColumns={cardColumns} onPress={open} />
+      ) : (
+        <BigArticle article={item} numColumns={cardColumns} onPress={open} />
+      ),
+    [cardColumns, open],
+  );
 
   return (
     <MainRegion testID="NewsScreen" style={[styles.screen, globalStyles.Background, !focused && styles.away]}>
@@ -147,13 +160,7 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
           numColumns={columns}
           keyExtractor={(item, index) => `${item.id ?? ''}${index}`}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) =>
-            isCalamity(item) ? (
-              <RVCalamityItem article={item} numColumns={cardColumns} onPress={() => open(item)} />
-            ) : (
-              <BigArticle article={item} numColumns={cardColumns} onPress={() => open(item)} />
-            )
-          }
+          renderItem={renderItem}
           ListHeaderComponent={
             invitation ? (
               <RVPollItem

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image as PlainImage, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { BoardItem } from '../../../services/types/board';
@@ -8,7 +8,7 @@ import { RovantaType } from '../../enums';
 import { Fonts } from '../../fonts';
 import { globalStyles } from '../../globalStyles';
 import { strings } from '../../strings';
-import { ImageViewerModal } from '../ImageViewerModal';
+import { usePictureViewer } from '../ImageViewerModal';
 import { RVButton } from '../RVButton';
 import { RVEventAttendees } from '../RVEventAttendees';
 import { RVText } from '../RVText';
@@ -27,7 +27,13 @@ export interface EventItemProps {
   /** A board item, or the body of an item being created. */
   item: BoardItem;
   user?: ActiveUser | null;
-  onPress?: () => void;
+  /** Takes the card's item, so a list passes one callback to every card. */
+  onPress?: (item: BoardItem) => void;
+  /**
+   * Opens the picture in the screen's one viewer. Without it the card keeps a viewer of its own,
+   * for a screen that shows one card.
+   */
+  onOpenPicture?: (address: string) => void;
   /** The card does not respond to presses. */
   disabled?: boolean;
   /** Leaves out the attendees row and the participate button. */
@@ -36,15 +42,33 @@ export interface EventItemProps {
 }
 
 /** The board card. The whole card opens the item; its picture and its button sit above that area. */
-export function EventItem({
+export const EventItem = memo(function EventItem(props: EventItemProps) {
+  return props.onOpenPicture ? (
+    <EventCard {...props} onOpenPicture={props.onOpenPicture} />
+  ) : (
+    <EventCardWithViewer {...props} />
+  );
+});
+
+function EventCardWithViewer(props: EventItemProps) {
+  const pictures = usePictureViewer();
+  return (
+    <>
+      <EventCard {...props} onOpenPicture={pictures.open} />
+      {props.item.imageUrl ? pictures.viewer : null}
+    </>
+  );
+}
+
+function EventCard({
   item,
   user,
   onPress,
+  onOpenPicture,
   disabled = false,
   isSummary = false,
   index,
-}: EventItemProps) {
-  const [viewer, setViewer] = useState(false);
+}: EventItemProps & { onOpenPicture: (address: string) => void }) {
   const [pressed, setPressed] = useState(false);
   const renterItem = item.createdBy?.type === RovantaType.Renter;
   const foreground = renterItem ? Colors.RVwhite_secondary : Colors.RVNewBlack;
@@ -52,6 +76,7 @@ export function EventItem({
   const attendees = item.attendees ?? [];
   const participate = showsParticipate(item, user, isSummary);
   const pressable = !disabled && onPress !== undefined;
+  const open = pressable ? () => onPress(item) : undefined;
 
   return (
     <View testID="EventItem" style={[styles.card, globalStyles.Shadow]}>
@@ -60,7 +85,7 @@ export function EventItem({
           testID={index === undefined ? 'EventItemOpen' : `EventItemOpen-${index}`}
           role="button"
           accessibilityLabel={item.title || strings.Board.EventDescription}
-          onPress={onPress}
+          onPress={open}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}
           style={StyleSheet.absoluteFill}
@@ -91,7 +116,7 @@ export function EventItem({
           <Pressable
             role="button"
             accessibilityLabel={strings.BoardLabels.OpenPicture}
-            onPress={() => setViewer(true)}
+            onPress={() => onOpenPicture(picture)}
           >
             <Image
               source={{ uri: picture }}
@@ -139,19 +164,12 @@ export function EventItem({
             <RVButton
               testID="EventItemParticipate"
               text={attends(item, user) ? strings.Board.Registered : strings.Ui.EventCardParticipate}
-              onPress={pressable ? onPress : undefined}
+              onPress={open}
               style={styles.participate}
             />
           ) : null}
         </View>
       </View>
-      {picture ? (
-        <ImageViewerModal
-          showModal={viewer}
-          images={[{ url: picture }]}
-          closeModal={() => setViewer(false)}
-        />
-      ) : null}
     </View>
   );
 }
