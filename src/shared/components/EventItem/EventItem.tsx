@@ -1,6 +1,5 @@
-import { memo, useState } from 'react';
-import { Image as PlainImage, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Fragment, memo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { BoardItem } from '../../../services/types/board';
 import type { ActiveUser } from '../../../services/types/user';
 import { Colors } from '../../colors';
@@ -9,6 +8,7 @@ import { Fonts } from '../../fonts';
 import { globalStyles } from '../../globalStyles';
 import { strings } from '../../strings';
 import { usePictureViewer } from '../ImageViewerModal';
+import { ListPicture } from '../ListPicture';
 import { RVButton } from '../RVButton';
 import { RVEventAttendees } from '../RVEventAttendees';
 import { RVText } from '../RVText';
@@ -78,8 +78,10 @@ function EventCard({
   const pressable = !disabled && onPress !== undefined;
   const open = pressable ? () => onPress(item) : undefined;
 
+  // Lean markup: a long board renders hundreds of these, and the web's work per element dominates its
+  // scrolling. Texts that must let a press through to the card carry `pointerEvents: 'none'`.
   return (
-    <View testID="EventItem" style={[styles.card, globalStyles.Shadow]}>
+    <View testID="EventItem" style={[styles.card, globalStyles.Shadow, pressed && styles.pressed]}>
       {pressable ? (
         <Pressable
           testID={index === undefined ? 'EventItemOpen' : `EventItemOpen-${index}`}
@@ -91,84 +93,68 @@ function EventCard({
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <View pointerEvents="box-none" style={{ opacity: pressed ? 0.7 : 1 }}>
-        <View
-          pointerEvents="none"
-          style={[styles.header, { backgroundColor: Colors[headerColourKey(item)] }]}
-        >
-          <PlainImage
-            source={kindIcon(item.category, item.subCategory)}
-            style={[styles.kindIcon, { tintColor: foreground }]}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-          {item.title ? (
-            <RVText
-              numberOfLines={2}
-              accessibilityRole="header"
-              style={[styles.title, { color: foreground }]}
-            >
-              {item.title}
-            </RVText>
-          ) : null}
-        </View>
-        {picture ? (
-          <Pressable
-            role="button"
-            accessibilityLabel={strings.BoardLabels.OpenPicture}
-            onPress={() => onOpenPicture(picture)}
-          >
-            <Image
-              source={{ uri: picture }}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              style={styles.picture}
-              // The button carries the name; the picture is left out (an empty alt on the web).
-              accessibilityLabel=""
-              accessible={false}
-            />
-          </Pressable>
-        ) : null}
-        <View pointerEvents="box-none" style={styles.body}>
-          <RVText numberOfLines={1} style={styles.created}>
-            {creationDate(item)}
+      <View pointerEvents="none" style={[styles.header, { backgroundColor: Colors[headerColourKey(item)] }]}>
+        <ListPicture
+          source={kindIcon(item.category, item.subCategory) as number}
+          style={styles.kindIcon}
+          contentFit="contain"
+          tintColor={foreground}
+        />
+        {item.title ? (
+          <RVText numberOfLines={2} accessibilityRole="header" style={[styles.title, { color: foreground }]}>
+            {item.title}
           </RVText>
-          <View pointerEvents="none">
-            {cardRows(item).map((row) => (
-              <View key={row.key} style={styles.row} testID={`EventItemRow-${row.key}`}>
-                <RVText style={styles.label}>{row.label}</RVText>
-                <RVText style={styles.value}>{row.value}</RVText>
-              </View>
-            ))}
+        ) : null}
+      </View>
+      {picture ? (
+        <Pressable
+          role="button"
+          accessibilityLabel={strings.BoardLabels.OpenPicture}
+          onPress={() => onOpenPicture(picture)}
+        >
+          {/* The button carries the name; the picture is left out (an empty alt on the web). */}
+          <ListPicture source={picture} style={styles.picture} />
+        </Pressable>
+      ) : null}
+      <View pointerEvents="box-none" style={styles.body}>
+        <RVText numberOfLines={1} style={[styles.created, styles.through]}>
+          {creationDate(item)}
+        </RVText>
+        {cardRows(item).map((row) => (
+          <Fragment key={row.key}>
+            <RVText style={[styles.row, styles.label, styles.through]} testID={`EventItemRow-${row.key}`}>
+              {row.label}
+            </RVText>
+            <RVText style={[styles.value, styles.through]}>{row.value}</RVText>
+          </Fragment>
+        ))}
+        {attendees.length > 0 && user && !isSummary ? (
+          <View pointerEvents="none" style={styles.row}>
+            <RVText style={styles.label}>{strings.Board.AtendeesTitle}</RVText>
+            <RVEventAttendees attendees={attendees} />
           </View>
-          {attendees.length > 0 && user && !isSummary ? (
-            <View pointerEvents="none" style={styles.row}>
-              <RVText style={styles.label}>{strings.Board.AtendeesTitle}</RVText>
-              <RVEventAttendees attendees={attendees} />
-            </View>
-          ) : null}
-          <View pointerEvents="none" style={styles.creator}>
-            <RVUserAvatar user={item.createdBy} size={45} />
-            <View style={styles.creatorText}>
-              <RVText numberOfLines={1} style={styles.creatorName}>
-                {item.createdBy?.displayName ?? ''}
-              </RVText>
-              <RVText style={styles.role}>
-                {item.createdBy?.type === RovantaType.Consultant
-                  ? strings.BoardLabels.RoleConsultant
-                  : strings.BoardLabels.RoleRenter}
-              </RVText>
-            </View>
+        ) : null}
+        <View pointerEvents="none" style={styles.creator}>
+          <RVUserAvatar user={item.createdBy} size={45} />
+          <View style={styles.creatorText}>
+            <RVText numberOfLines={1} style={styles.creatorName}>
+              {item.createdBy?.displayName ?? ''}
+            </RVText>
+            <RVText style={styles.role}>
+              {item.createdBy?.type === RovantaType.Consultant
+                ? strings.BoardLabels.RoleConsultant
+                : strings.BoardLabels.RoleRenter}
+            </RVText>
           </View>
-          {participate ? (
-            <RVButton
-              testID="EventItemParticipate"
-              text={attends(item, user) ? strings.Board.Registered : strings.Ui.EventCardParticipate}
-              onPress={open}
-              style={styles.participate}
-            />
-          ) : null}
         </View>
+        {participate ? (
+          <RVButton
+            testID="EventItemParticipate"
+            text={attends(item, user) ? strings.Board.Registered : strings.Ui.EventCardParticipate}
+            onPress={open}
+            style={styles.participate}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -180,6 +166,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginVertical: 10,
   },
+  pressed: { opacity: 0.7 },
+  through: { pointerEvents: 'none' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
