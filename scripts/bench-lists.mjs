@@ -105,6 +105,7 @@ async function scrollToEnd(page, listSelector, lastSelector) {
   let still = 0;
   let last = -1;
   let done = false;
+  let steps = 0;
   while (Date.now() < deadline && !done) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
@@ -114,6 +115,8 @@ async function scrollToEnd(page, listSelector, lastSelector) {
     );
     still = top === last ? still + 1 : 0;
     last = top;
+    steps += 1;
+    if (steps % 100 === 0) step(`  ${steps} steps, at ${Math.round(top)} px`);
     done = end && still >= 10;
   }
   if (!done) throw new Error(`the list never reached ${lastSelector}`);

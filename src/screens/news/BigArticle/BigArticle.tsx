@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
 import { DUTCH } from '../../../shared/dutchLocale';
 import type { NewsItem } from '../../../services/types/news';
 import { Colors } from '../../../shared/colors';
+import { ListPicture } from '../../../shared/components/ListPicture';
 import { RVText } from '../../../shared/components/RVText';
 import { Fonts } from '../../../shared/fonts';
 import { globalStyles } from '../../../shared/globalStyles';
@@ -47,7 +47,7 @@ export const BigArticle = memo(function BigArticle({ article, onPress, numColumn
       style={[styles.card, globalStyles.Shadow, size]}
     >
       {thumbnail ? (
-        <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" accessibilityLabel="" />
+        <ListPicture source={thumbnail} style={styles.fill} />
       ) : (
         <View style={[styles.fill, styles.back]} testID="NewsBack" />
       )}
