@@ -56,7 +56,11 @@ export default tseslint.config(
           ],
           patterns: [
             {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet', '!@expo/vector-icons/build'],
+              group: [
+                '@expo/vector-icons/*',
+                '!@expo/vector-icons/createIconSet',
+                '!@expo/vector-icons/build',
+              ],
               message:
                 "Use the app's icon sets in src/shared/icons: a library set carries its whole glyph map.",
             },

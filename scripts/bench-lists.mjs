@@ -35,7 +35,10 @@ const complex = renter.profile.rentalUnit.complex;
 /** The stand-in's lists grown to the bench's lengths, from its own seeded records. */
 function grow(standIn) {
   const { state } = standIn;
-  const board = state.board[complex.id];
+  // Only items the board lists (an item that ended before today is left out by the server).
+  const board = state.board[complex.id].filter(
+    (item) => !item.endDate || Date.parse(item.endDate) > Date.now(),
+  );
   state.board[complex.id] = Array.from({ length: COUNT }, (_, i) => ({
     ...structuredClone(board[i % board.length]),
     id: `bench-board-${i}`,
@@ -118,6 +121,7 @@ async function scrollToEnd(page, listSelector, lastSelector) {
     steps += 1;
     if (steps % 100 === 0) step(`  ${steps} steps, at ${Math.round(top)} px`);
     done = end && still >= 10;
+    if (still >= 100) break;
   }
   if (!done) throw new Error(`the list never reached ${lastSelector}`);
   return longTasksBetween(page, from, await now(page));

@@ -17,9 +17,7 @@ describe('agendaRows', () => {
       { month: '4', items: [{ day: '2026-04-01', events: events('2026-04-01', EVENTS_PER_ROW) }] },
     ];
     const rows = agendaRows(groups);
-    expect(
-      rows.map((r) => [r.day, r.events.length, r.dayStart, r.dayEnd, r.monthKey, r.monthEnd]),
-    ).toEqual([
+    expect(rows.map((r) => [r.day, r.events.length, r.dayStart, r.dayEnd, r.monthKey, r.monthEnd])).toEqual([
       ['2026-03-10', 2, true, true, '2026-03', false],
       ['2026-03-11', EVENTS_PER_ROW, true, false, null, false],
       ['2026-03-11', EVENTS_PER_ROW, false, false, null, false],
