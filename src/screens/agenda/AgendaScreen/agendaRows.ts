@@ -3,7 +3,7 @@ import { monthGroupKey } from '../../../store/agenda/recurrence';
 import type { AgendaRowItem } from '../RVAgendaEvent';
 
 /** Events per list row: a day of a thousand series is many rows, so the list renders only what shows. */
-export const EVENTS_PER_ROW = 8;
+export const EVENTS_PER_ROW = 4;
 
 /** One row of the agenda's days list: a day, or a stretch of a long day's events. */
 export interface AgendaRow {
