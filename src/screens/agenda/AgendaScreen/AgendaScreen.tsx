@@ -87,6 +87,7 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
     [navigation, loadRange],
   );
   const rows = useMemo(() => agendaRows(groupedEvents), [groupedEvents]);
+  const eventDays = useMemo(() => groupedEvents[0]?.items.map((d) => d.day) ?? [], [groupedEvents]);
 
   const monthName = AppConstants.monthNames[dayjs(range.start).month()];
   const header = (
@@ -131,9 +132,7 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
           />
         </Pressable>
       </View>
-      {calendarShown && (
-        <AgendaCalendar month={range.start} eventDays={groupedEvents[0]?.items.map((d) => d.day) ?? []} />
-      )}
+      {calendarShown && <AgendaCalendar month={range.start} eventDays={eventDays} />}
     </View>
   );
 
