@@ -51,7 +51,18 @@ export default tseslint.config(
             {
               name: '@expo/vector-icons',
               message:
-                "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons': the index bundles every set's glyph map (about 0.5 MB).",
+                "Use the app's icon sets in src/shared/icons: the index bundles every set's glyph map (about 0.5 MB).",
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '@expo/vector-icons/*',
+                '!@expo/vector-icons/createIconSet',
+                '!@expo/vector-icons/build',
+              ],
+              message:
+                "Use the app's icon sets in src/shared/icons: a library set carries its whole glyph map.",
             },
           ],
         },

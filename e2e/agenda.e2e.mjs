@@ -313,6 +313,15 @@ describe('the agenda of a consultant', () => {
     await screen(page, 'AgendaNextMonth').click();
     await expectMonthLoad(forward, dayText(monthStart(1)), dayText(monthStart(2)));
     await rowsTitled(page, 'Handwerkclub').first().waitFor({ timeout: TIMEOUT });
+    // The days list renders its rows a batch at a time.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="RVAgendaEvent-"]')].filter((row) =>
+          row.textContent.includes('Handwerkclub'),
+        ).length >= 4,
+      null,
+      { timeout: TIMEOUT },
+    );
     assert.ok((await rowsTitled(page, 'Handwerkclub').count()) >= 4, 'every week of next month');
     await screenshot(page, 'agenda-consultant-next-month');
     await screen(page, 'AgendaPreviousMonth').click();

@@ -132,4 +132,39 @@ describe('the budget check', () => {
       rmSync(dist, { recursive: true, force: true });
     }
   });
+
+  test('holds a first-step chunk to its ceiling, whatever larger rule matches, and keeps its banned libraries out', () => {
+    const { dist, build } = fixtureBuild();
+    try {
+      const roomy = {
+        entryGzipBytes: 1000,
+        lazyChunkGzipBytes: 10,
+        // The larger content rule would let the chunk pass; the ceiling still holds it.
+        lazyChunkGzipBytesByContent: { 'node_modules/react-native-gifted-chat/': 100000 },
+        neverInEntry: ['node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/'],
+      };
+      assert.deepEqual(checkBudget(build, roomy), []);
+      const ceilings = {
+        'react-native-gifted-chat/lib/index.js': {
+          gzipBytes: 20,
+          never: ['node_modules/react-native-gifted-chat/', 'node_modules/react-native-reanimated/'],
+        },
+        'src/screens/chat/ChatScreen/ChatScreen.tsx': { gzipBytes: 60000 },
+      };
+      const [size, banned, missing, ...rest] = checkBudget(build, {
+        ...roomy,
+        lazyChunkCeilingsByContent: ceilings,
+      });
+      assert.match(
+        size,
+        /chat-2\.js \(holding react-native-gifted-chat\/lib\/index\.js\) is \d+ B gzip, over its ceiling of 20 B/,
+      );
+      assert.match(banned, /chat-2\.js .* holds node_modules\/react-native-gifted-chat\/ \(1 files/);
+      // A chunk the rule names but no chunk holds (moved into the entry, renamed) is a breach too.
+      assert.match(missing, /No lazy chunk holds src\/screens\/chat\/ChatScreen\/ChatScreen\.tsx/);
+      assert.deepEqual(rest, []);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
 });

@@ -89,9 +89,9 @@ describe('screens loaded on first use', () => {
     await tabBar(page);
     await drawn('NewsScreen');
     assert.deepEqual(fetchedChunks(), [chunks.news]);
-    // The conversation shares the chat list's chunk (both use gesture-handler).
-    assert.equal(chunks.conversation, chunks.chat);
-    for (const name of [chunks.chat, chunks.agenda, chunks.newsDetails]) {
+    // The conversation (chat UI, Reanimated, gesture-handler) is a chunk apart from the chat list.
+    assert.notEqual(chunks.conversation, chunks.chat);
+    for (const name of [chunks.chat, chunks.conversation, chunks.agenda, chunks.newsDetails]) {
       assert.ok(!fetched.includes(name), `${name} is not fetched before its screen opens`);
     }
   });
@@ -107,6 +107,8 @@ describe('screens loaded on first use', () => {
     // Each screen's chunk once, in the order opened (a screen may fetch its library's own chunk too).
     const once = fetchedChunks().filter((name) => [chunks.news, chunks.agenda, chunks.chat].includes(name));
     assert.deepEqual(once, [chunks.news, chunks.agenda, chunks.chat]);
+    // The chat list alone: the conversation's libraries wait for a conversation to open.
+    assert.ok(!fetched.includes(chunks.conversation), 'the Chat tab does not fetch the conversation');
   });
 
   test('a stack screen whose chunk fails shows the generic error, and loads on the next visit', async () => {

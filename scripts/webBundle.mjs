@@ -185,6 +185,37 @@ export function checkBudget(build, budget) {
       }
     }
   }
+  // A chunk fetched on a first step the user takes (a tab's screen) has a ceiling of its own, which no
+  // larger content rule lifts, and libraries it must leave to the screens after it.
+  for (const [content, { gzipBytes, never = [] }] of Object.entries(
+    budget.lazyChunkCeilingsByContent ?? {},
+  )) {
+    const chunks = build.lazy.filter((chunk) =>
+      sourcesOf(build.dist, chunk.file).some((s) => s.includes(content)),
+    );
+    if (!chunks.length) {
+      problems.push(
+        `No lazy chunk holds ${content}, which has a ceiling in the budget: is it in the entry, or renamed?`,
+      );
+    }
+    for (const chunk of chunks) {
+      if (chunk.gzip > gzipBytes) {
+        problems.push(
+          `The lazy chunk ${chunk.file} (holding ${content}) is ${kB(chunk.gzip)} gzip, over its ceiling of ` +
+            `${kB(gzipBytes)}. Largest packages: ${describePackages(build.dist, chunk.file)}.`,
+        );
+      }
+      for (const banned of never) {
+        const found = sourcesOf(build.dist, chunk.file).filter((source) => source.includes(banned));
+        if (found.length) {
+          problems.push(
+            `The lazy chunk ${chunk.file} (holding ${content}) holds ${banned} (${found.length} files, e.g. ` +
+              `${found[0]}); it belongs in the chunk of a later screen, loaded through its own import().`,
+          );
+        }
+      }
+    }
+  }
   for (const chunk of build.lazy) {
     const { limit, rule } = budgetOf(sourcesOf(build.dist, chunk.file), budget);
     if (chunk.gzip > limit) {

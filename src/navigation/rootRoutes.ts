@@ -55,7 +55,7 @@ export const rootRoutes: readonly RootRoute[] = [
   ),
   route(
     'Conversation',
-    lazyScreen(() => import('./screenGroups/chat'), 'Conversation'),
+    lazyScreen(() => import('../screens/chat/Conversation'), 'Conversation'),
     'NoAnimation',
   ),
   route(

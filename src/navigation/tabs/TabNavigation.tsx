@@ -25,7 +25,7 @@ const News = lazyScreen(() => import('../../screens/news/NewsScreen'), 'NewsScre
 const Board = lazyScreen(() => import('../../screens/board/BoardScreen'), 'BoardScreen');
 const Settings = lazyScreen(() => import('../../screens/settings/SettingsScreen'), 'SettingsScreen');
 const Agenda = lazyScreen(() => import('../screenGroups/calendars'), 'AgendaScreen');
-const Chat = lazyScreen(() => import('../screenGroups/chat'), 'ChatScreen');
+const Chat = lazyScreen(() => import('../../screens/chat/ChatScreen'), 'ChatScreen');
 const Polls = lazyScreen(() => import('../../screens/polls/MyPolls'), 'MyPolls');
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);

@@ -274,12 +274,23 @@ export function groupEvents<T extends object>(
 ): AgendaMonthGroup[] {
   const today = localDayNumber(now);
   const days = new Map<number, Dated[]>();
+  // A month of many daily series repeats a few start texts thousands of times: each is read once.
+  const instants = new Map<unknown, number>();
+  const dayNumbers = new Map<number, number>();
   items.forEach((entry, order) => {
     const item = entry as Record<string, unknown>;
     if (!item || !item.startDate) return;
-    const time = startInstant(item.startDate);
+    let time = instants.get(item.startDate);
+    if (time === undefined) {
+      time = startInstant(item.startDate);
+      instants.set(item.startDate, time);
+    }
     if (Number.isNaN(time)) return;
-    const dayNo = localDayNumber(new Date(time));
+    let dayNo = dayNumbers.get(time);
+    if (dayNo === undefined) {
+      dayNo = localDayNumber(new Date(time));
+      dayNumbers.set(time, dayNo);
+    }
     if (dayNo < today || !isVisibleInAgenda(user, item)) return;
     const list = days.get(dayNo);
     if (list) list.push({ time, order, item });

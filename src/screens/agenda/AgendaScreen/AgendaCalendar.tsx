@@ -1,5 +1,6 @@
 // The month calendar of the agenda, for display only: no paging, taps change nothing.
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MonthCalendar as Calendar } from '../../../shared/components/LazyPickers';
 import { Colors } from '../../../shared/colors';
@@ -13,7 +14,8 @@ export interface AgendaCalendarProps {
   eventDays: readonly string[];
 }
 
-export function AgendaCalendar({ month, eventDays }: AgendaCalendarProps) {
+// Memoised: the screen re-renders while a month loads, and the calendar is its costliest part.
+export const AgendaCalendar = memo(function AgendaCalendar({ month, eventDays }: AgendaCalendarProps) {
   const today = dayjs().format('YYYY-MM-DD');
   const marked = new Set(eventDays);
   // Display only, and the day list below says the same: hidden from screen readers, which would
@@ -56,7 +58,7 @@ export function AgendaCalendar({ month, eventDays }: AgendaCalendarProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   calendar: { paddingBottom: 8 },

@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
-import type { AgendaMonthGroup } from '../../../services/types/agenda';
 import { Colors } from '../../../shared/colors';
 import { PullRefresh } from '../../../shared/components/PullRefresh';
 import { ContactNeighborsDisabledView } from '../../../shared/components/ContactNeighborsDisabledView';
@@ -16,13 +14,15 @@ import { Fonts } from '../../../shared/fonts';
 import { useHorizontalPadding } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import { loadAgendaEvents, loadEvents } from '../../../store/agenda/actions';
-import { monthGroupKey } from '../../../store/agenda/recurrence';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RVDateCard } from '../RVDateCard';
 import type { AgendaRowItem } from '../RVAgendaEvent';
 import { AgendaCalendar } from './AgendaCalendar';
+import { agendaRows, type AgendaRow } from './agendaRows';
+import { MaterialIcons } from '../../../shared/icons';
 
 const DAY = 'YYYY-MM-DD';
+const rowKey = (row: AgendaRow) => row.key;
 
 export interface AgendaRange {
   start: string;
@@ -77,10 +77,18 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
     loadRange(next);
   };
 
-  const openItem = (event: AgendaRowItem) => {
-    const shown = range;
-    navigation.navigate('EventItemDetails', { event, onCancelAgendaEventSuccess: () => loadRange(shown) });
-  };
+  // The rows get the same callback on each render; it opens the item of the range shown then.
+  const shownRange = useRef(range);
+  shownRange.current = range;
+  const openItem = useCallback(
+    (event: AgendaRowItem) => {
+      const shown = shownRange.current;
+      navigation.navigate('EventItemDetails', { event, onCancelAgendaEventSuccess: () => loadRange(shown) });
+    },
+    [navigation, loadRange],
+  );
+  const rows = useMemo(() => agendaRows(groupedEvents), [groupedEvents]);
+  const eventDays = useMemo(() => groupedEvents[0]?.items.map((d) => d.day) ?? [], [groupedEvents]);
 
   const monthName = AppConstants.monthNames[dayjs(range.start).month()];
   const header = (
@@ -125,9 +133,7 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
           />
         </Pressable>
       </View>
-      {calendarShown && (
-        <AgendaCalendar month={range.start} eventDays={groupedEvents[0]?.items.map((d) => d.day) ?? []} />
-      )}
+      {calendarShown && <AgendaCalendar month={range.start} eventDays={eventDays} />}
     </View>
   );
 
@@ -141,18 +147,29 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
     </View>
   );
 
-  const renderMonth = ({ item }: { item: AgendaMonthGroup }) => (
-    <View testID={`AgendaMonth-${monthGroupKey(item)}`} style={[styles.block, { marginHorizontal: padding }]}>
-      {item.items.map((day, index) => (
+  // One row per day, or per stretch of a long day, so the list renders only the rows in view; the
+  // rows of one month draw its block together.
+  const renderRow = useCallback(
+    ({ item }: { item: AgendaRow }) => (
+      <View
+        testID={item.monthKey ? `AgendaMonth-${item.monthKey}` : undefined}
+        style={[
+          styles.block,
+          { marginHorizontal: padding },
+          item.monthKey !== null && styles.blockTop,
+          item.monthEnd && styles.blockBottom,
+        ]}
+      >
         <RVDateCard
-          key={day.day}
-          date={day.day}
-          events={day.events}
-          isLast={index === item.items.length - 1}
+          date={item.day}
+          events={item.events}
+          continued={!item.dayStart}
+          isLast={!item.dayEnd || item.monthEnd}
           onEvent={openItem}
         />
-      ))}
-    </View>
+      </View>
+    ),
+    [padding, openItem],
   );
 
   return (
@@ -160,9 +177,9 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
       testID="AgendaScreen"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      data={groupedEvents}
-      keyExtractor={monthGroupKey}
-      renderItem={renderMonth}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       refreshControl={<PullRefresh refreshing={loading} onRefresh={() => loadRange(range)} />}
@@ -184,6 +201,8 @@ const styles = StyleSheet.create({
   // The arrows and the calendar switch are drawn small in the bar; each takes a 44×44 touch area.
   control: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   monthName: { ...Fonts.Header4, color: Colors.RVwhite_secondary, minWidth: 120, textAlign: 'center' },
-  block: { backgroundColor: Colors.RVwhite_secondary, borderRadius: 12, padding: 10, marginTop: 12 },
+  block: { backgroundColor: Colors.RVwhite_secondary, paddingHorizontal: 10 },
+  blockTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 10, marginTop: 12 },
+  blockBottom: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingBottom: 10 },
   empty: { flex: 1, justifyContent: 'center', padding: 20, minHeight: 200 },
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -10,6 +9,7 @@ import { Fonts } from '../../../shared/fonts';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import { wizardStyles } from '../wizardStyles';
+import { MaterialIcons } from '../../../shared/icons';
 
 const { CreateEvent } = strings.AgendaScreen;
 const TILES: { value: AgendaCategory; label: string; icon: 'local-cafe' | 'support-agent' }[] = [

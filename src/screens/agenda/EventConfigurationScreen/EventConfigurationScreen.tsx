@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { getFrequenceLabel } from '../../../shared/helpers';
 import { strings } from '../../../shared/strings';
 import { wizardStyles } from '../wizardStyles';
 import { canGoOn, scheduleBody, scheduleOf, timesTooClose, type Schedule } from './schedule';
+import { MaterialIcons } from '../../../shared/icons';
 
 const { CreateEvent } = strings.AgendaScreen;
 type Picker = 'date' | 'from' | 'to' | 'repeat' | 'end' | null;

@@ -203,4 +203,29 @@ describe('AgendaScreen', () => {
     fireEvent.press(screen.getByTestId('AgendaCalendarToggle'));
     expect(screen.getByTestId('AgendaCalendar', { includeHiddenElements: true })).toBeTruthy();
   });
+  it('renders a month of many daily series a stretch at a time: the list holds far fewer rows than events', async () => {
+    const daily = Array.from({ length: 200 }, (_, i) => ({
+      ...series,
+      id: `d${i}`,
+      title: `Reeks ${i}`,
+      recurrence: { type: 'daily', numberOfOccurrences: 1 },
+      deletedEvents: [],
+      attendees: [],
+    }));
+    api.routes = [
+      on('get', '/bulletinboard/events', { body: [] }),
+      on('get', '/bulletinboard/agendaevents', { body: daily }),
+    ];
+    renderAgenda(consultant);
+    await screen.findByTestId('RVDateCard-2026-03-10');
+    // 22 days of 200 occurrences each; today's first stretch starts with the first series.
+    const shown = screen.getAllByTestId(/^RVAgendaEvent-/);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(400);
+    expect(
+      within(screen.getByTestId('RVDateCard-2026-03-10')).getAllByTestId('RVAgendaEventDay'),
+    ).toHaveLength(1);
+    expect(screen.getAllByTestId('RVDateCardMore-2026-03-10')[0]).toBeTruthy();
+    expect(screen.queryAllByTestId('RVAgendaEventDay').length).toBeLessThan(22);
+  });
 });

@@ -9,6 +9,7 @@ import { PullRefresh } from '../../../shared/components/PullRefresh';
 import { ContactNeighborsDisabledView } from '../../../shared/components/ContactNeighborsDisabledView';
 import { EmptyView } from '../../../shared/components/EmptyView';
 import { EventItem } from '../../../shared/components/EventItem';
+import { usePictureViewer } from '../../../shared/components/ImageViewerModal';
 import Loader from '../../../shared/components/Loader';
 import { RovantaType } from '../../../shared/enums';
 import { globalStyles, useHorizontalPadding } from '../../../shared/globalStyles';
@@ -44,16 +45,24 @@ export function BoardScreen({ navigation, route }: TabScreenProps<'Board'>) {
     if (scrollToBegin) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [route.params, scrollToBegin]);
 
+  // One viewer for every card's picture; the cards get the same callbacks on each render, so a list
+  // update re-renders only the cards whose item changed.
+  const pictures = usePictureViewer();
+  const openItem = useCallback(
+    (item: BoardItem) => navigation.navigate('EventItemDetails', { event: item }),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: BoardItem; index: number }) => (
       <EventItem
         item={item}
         user={activeUser}
         index={index}
-        onPress={() => navigation.navigate('EventItemDetails', { event: item })}
+        onPress={openItem}
+        onOpenPicture={pictures.open}
       />
     ),
-    [activeUser, navigation],
+    [activeUser, openItem, pictures.open],
   );
 
   const empty = () => {
@@ -82,6 +91,7 @@ export function BoardScreen({ navigation, route }: TabScreenProps<'Board'>) {
         ListEmptyComponent={empty}
         ListFooterComponent={loadingMore ? <Loader color={Colors.RVcolorPrimary} /> : null}
       />
+      {pictures.viewer}
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
 import type { ChatChannel } from '../../../services/types/chat';
@@ -18,7 +16,10 @@ import { useHorizontalPadding } from '../../../shared/globalStyles';
 import { strings } from '../../../shared/strings';
 import { deleteChannelMessage, loadMessages } from '../../../store/chat/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { GestureRoot } from '../../../shared/GestureRoot';
 import { ConsultantNoAccessView } from './ConsultantNoAccessView';
+import { SwipeRow } from './SwipeRow';
+import type { SwipeRowHandle } from './SwipeRow.types';
 import { resizeForKeyboard } from './softKeyboard';
 import binIcon from '../../../shared/assets/icons/bin.png';
 
@@ -55,7 +56,7 @@ export function ChatScreen({ navigation }: TabScreenProps<'Chat'>) {
     if (gate) void dispatch(loadMessages());
   }, [gate, unreadMessages, dispatch]);
 
-  const rows = useRef(new Map<string, Swipeable>());
+  const rows = useRef(new Map<string, SwipeRowHandle>());
   // A drag ends with a click on the web: a card that was just swiped does not open.
   const lastDrag = useRef(0);
   const openRows = useRef(new Set<string>());
@@ -85,26 +86,23 @@ export function ChatScreen({ navigation }: TabScreenProps<'Chat'>) {
 
   const label = strings.Buttons.Delete;
   return (
-    <GestureHandlerRootView testID="ChatScreen" style={styles.screen}>
+    <GestureRoot testID="ChatScreen" style={styles.screen}>
       <FlatList<ChatChannel>
         data={conversations}
         keyExtractor={(item) => item.id}
         contentContainerStyle={[styles.list, { paddingHorizontal: padding }]}
         renderItem={({ item }) => (
-          <Swipeable
+          <SwipeRow
             ref={(row) => {
               if (row) rows.current.set(item.id, row);
               else rows.current.delete(item.id);
             }}
             enabled={canDelete}
-            friction={1}
-            rightThreshold={swipeWidth(label) / 2}
-            overshootRight={false}
-            onSwipeableOpenStartDrag={() => (lastDrag.current = Date.now())}
-            onSwipeableCloseStartDrag={() => (lastDrag.current = Date.now())}
-            onSwipeableWillOpen={() => openRows.current.add(item.id)}
-            onSwipeableClose={() => openRows.current.delete(item.id)}
-            renderRightActions={() => (
+            actionsWidth={swipeWidth(label)}
+            onDragStart={() => (lastDrag.current = Date.now())}
+            onOpen={() => openRows.current.add(item.id)}
+            onClose={() => openRows.current.delete(item.id)}
+            renderActions={() => (
               <Pressable
                 role="button"
                 accessibilityLabel={label}
@@ -130,7 +128,7 @@ export function ChatScreen({ navigation }: TabScreenProps<'Chat'>) {
                 navigation.navigate('Conversation', { recentChat: item });
               }}
             />
-          </Swipeable>
+          </SwipeRow>
         )}
         refreshControl={
           <PullRefresh refreshing={loadingMessages} onRefresh={() => void dispatch(loadMessages())} />
@@ -143,7 +141,7 @@ export function ChatScreen({ navigation }: TabScreenProps<'Chat'>) {
           )
         }
       />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

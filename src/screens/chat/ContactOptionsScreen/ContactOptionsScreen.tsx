@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../shared/colors';
@@ -20,6 +19,7 @@ import {
 } from '../../../store/chat/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import leftArrow from '../../../shared/assets/icons/left-arrow.png';
+import { MaterialIcons } from '../../../shared/icons';
 
 /**
  * A switch's shown value: the pressed value while its request runs, the slice's flag once it ended,

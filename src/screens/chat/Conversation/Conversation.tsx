@@ -1,6 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { DUTCH } from '../../../shared/dutchLocale';
 import { StatusBar } from 'expo-status-bar';
@@ -19,6 +18,7 @@ import type { MessageBubbleProps } from './components/MessageBubble';
 import { ConversationHeader } from './ConversationHeader';
 import { isRules, type ConversationMessage } from './conversationMessages';
 import { useConversation } from './useConversation';
+import { MaterialIcons } from '../../../shared/icons';
 
 type ViewMessage = IMessage & ConversationMessage;
 

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BoardItem } from '../../../services/types/board';
 import { ChatType, type ChatChannel } from '../../../services/types/chat';
 import type { ActiveUser } from '../../../services/types/user';
@@ -9,6 +8,7 @@ import { RVText } from '../../../shared/components/RVText';
 import { Fonts } from '../../../shared/fonts';
 import { strings } from '../../../shared/strings';
 import leftArrow from '../../../shared/assets/icons/left-arrow.png';
+import { MaterialIcons } from '../../../shared/icons';
 
 interface Named {
   displayName?: string;

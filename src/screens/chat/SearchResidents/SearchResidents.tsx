@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -31,6 +30,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SearchKeyboard } from '../SearchKeyboard';
 import { ALPHABET, buildSections, residentLetters } from './residentSections';
 import closeIcon from '../../../shared/assets/icons/close.png';
+import { MaterialIcons } from '../../../shared/icons';
 
 export function SearchResidents({ navigation }: RootStackScreenProps<'SearchResidents'>) {
   const dispatch = useAppDispatch();

@@ -1,20 +1,22 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
 import { DUTCH } from '../../../shared/dutchLocale';
 import type { NewsItem } from '../../../services/types/news';
 import { Colors } from '../../../shared/colors';
+import { ListPicture } from '../../../shared/components/ListPicture';
 import { RVText } from '../../../shared/components/RVText';
 import { Fonts } from '../../../shared/fonts';
 import { globalStyles } from '../../../shared/globalStyles';
 import { newsCardSize } from '../shared/cardSize';
 import { hasThumbnail, isCalamity, isWebAddress, newsTitle, newsVideo } from '../shared/newsRules';
+import { MaterialCommunityIcons } from '../../../shared/icons';
 
 export interface BigArticleProps {
   article: NewsItem;
-  onPress: () => void;
+  /** Takes the card's article, so a list passes one callback to every card. */
+  onPress: (article: NewsItem) => void;
   numColumns: number;
 }
 
@@ -30,7 +32,7 @@ const VIGNETTES = {
   empty: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.35)'],
 } as const;
 
-export function BigArticle({ article, onPress, numColumns }: BigArticleProps) {
+export const BigArticle = memo(function BigArticle({ article, onPress, numColumns }: BigArticleProps) {
   const { width: windowWidth } = useWindowDimensions();
   const size = newsCardSize(windowWidth, numColumns);
   const title = newsTitle(article) || '/';
@@ -40,12 +42,12 @@ export function BigArticle({ article, onPress, numColumns }: BigArticleProps) {
   return (
     <Pressable
       testID={`BigArticle-${article.id ?? ''}`}
-      onPress={onPress}
+      onPress={() => onPress(article)}
       accessibilityRole="button"
       style={[styles.card, globalStyles.Shadow, size]}
     >
       {thumbnail ? (
-        <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" accessibilityLabel="" />
+        <ListPicture source={thumbnail} style={styles.fill} />
       ) : (
         <View style={[styles.fill, styles.back]} testID="NewsBack" />
       )}
@@ -83,7 +85,7 @@ export function BigArticle({ article, onPress, numColumns }: BigArticleProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { margin: 10, borderRadius: 10, overflow: 'hidden', justifyContent: 'space-between' },

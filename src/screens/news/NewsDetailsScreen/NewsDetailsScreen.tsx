@@ -7,7 +7,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import dayjs from 'dayjs';
 import { DUTCH } from '../../../shared/dutchLocale';
@@ -39,6 +38,7 @@ import { enlarge, firstSizes, type TextSizes } from './textSizes';
 import { NewsVideo } from './NewsVideo';
 import leftArrow from '../../../shared/assets/icons/left-arrow.png';
 import increaseLetter from '../../../shared/assets/icons/increase-letter.png';
+import { MaterialCommunityIcons } from '../../../shared/icons';
 
 export function NewsDetailsScreen({ navigation, route }: RootStackScreenProps<'NewsDetailsScreen'>) {
   const { article } = route.params;

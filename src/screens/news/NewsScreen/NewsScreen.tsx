@@ -101,7 +101,20 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
   };
 
   const invitation = renter && !loadingPolls ? firstActivePoll(polls) : undefined;
-  const open = (article: NewsItem) => navigation.navigate('NewsDetailsScreen', { article });
+  const open = useCallback(
+    (article: NewsItem) => navigation.navigate('NewsDetailsScreen', { article }),
+    [navigation],
+  );
+  // The same callbacks on each render: a page arriving re-renders only the new cards.
+  const renderItem = useCallback(
+    ({ item }: { item: NewsItem }) =>
+      isCalamity(item) ? (
+        <RVCalamityItem article={item} numColumns={cardColumns} onPress={open} />
+      ) : (
+        <BigArticle article={item} numColumns={cardColumns} onPress={open} />
+      ),
+    [cardColumns, open],
+  );
 
   return (
     <MainRegion testID="NewsScreen" style={[styles.screen, globalStyles.Background, !focused && styles.away]}>
@@ -141,13 +154,7 @@ export function NewsScreen({ navigation }: TabScreenProps<'News'>) {
           numColumns={columns}
           keyExtractor={(item, index) => `${item.id ?? ''}${index}`}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) =>
-            isCalamity(item) ? (
-              <RVCalamityItem article={item} numColumns={cardColumns} onPress={() => open(item)} />
-            ) : (
-              <BigArticle article={item} numColumns={cardColumns} onPress={() => open(item)} />
-            )
-          }
+          renderItem={renderItem}
           ListHeaderComponent={
             invitation ? (
               <RVPollItem

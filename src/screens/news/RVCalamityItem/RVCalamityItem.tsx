@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   Pressable,
@@ -20,13 +21,14 @@ import person from '../../../shared/assets/icons/calamity-person-icon.png';
 
 export interface RVCalamityItemProps {
   article: NewsItem;
-  onPress?: () => void;
+  /** Takes the card's article, so a list passes one callback to every card. */
+  onPress?: (article: NewsItem) => void;
   numColumns: number;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export function RVCalamityItem({
+export const RVCalamityItem = memo(function RVCalamityItem({
   article,
   onPress,
   numColumns,
@@ -40,7 +42,7 @@ export function RVCalamityItem({
     <Pressable
       testID={`RVCalamityItem-${article.id ?? ''}`}
       disabled={disabled}
-      onPress={onPress}
+      onPress={onPress ? () => onPress(article) : undefined}
       accessibilityRole={disabled ? undefined : 'button'}
       style={[styles.card, globalStyles.Shadow, size, containerStyle]}
     >
@@ -63,7 +65,7 @@ export function RVCalamityItem({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { margin: 10, borderRadius: 10, backgroundColor: Colors.RVNewRed, overflow: 'hidden' },

@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { Image as PlainImage, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Fragment, memo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { BoardItem } from '../../../services/types/board';
 import type { ActiveUser } from '../../../services/types/user';
 import { Colors } from '../../colors';
@@ -8,7 +7,8 @@ import { RovantaType } from '../../enums';
 import { Fonts } from '../../fonts';
 import { globalStyles } from '../../globalStyles';
 import { strings } from '../../strings';
-import { ImageViewerModal } from '../ImageViewerModal';
+import { usePictureViewer } from '../ImageViewerModal';
+import { ListPicture } from '../ListPicture';
 import { RVButton } from '../RVButton';
 import { RVEventAttendees } from '../RVEventAttendees';
 import { RVText } from '../RVText';
@@ -27,7 +27,13 @@ export interface EventItemProps {
   /** A board item, or the body of an item being created. */
   item: BoardItem;
   user?: ActiveUser | null;
-  onPress?: () => void;
+  /** Takes the card's item, so a list passes one callback to every card. */
+  onPress?: (item: BoardItem) => void;
+  /**
+   * Opens the picture in the screen's one viewer. Without it the card keeps a viewer of its own,
+   * for a screen that shows one card.
+   */
+  onOpenPicture?: (address: string) => void;
   /** The card does not respond to presses. */
   disabled?: boolean;
   /** Leaves out the attendees row and the participate button. */
@@ -36,15 +42,33 @@ export interface EventItemProps {
 }
 
 /** The board card. The whole card opens the item; its picture and its button sit above that area. */
-export function EventItem({
+export const EventItem = memo(function EventItem(props: EventItemProps) {
+  return props.onOpenPicture ? (
+    <EventCard {...props} onOpenPicture={props.onOpenPicture} />
+  ) : (
+    <EventCardWithViewer {...props} />
+  );
+});
+
+function EventCardWithViewer(props: EventItemProps) {
+  const pictures = usePictureViewer();
+  return (
+    <>
+      <EventCard {...props} onOpenPicture={pictures.open} />
+      {props.item.imageUrl ? pictures.viewer : null}
+    </>
+  );
+}
+
+function EventCard({
   item,
   user,
   onPress,
+  onOpenPicture,
   disabled = false,
   isSummary = false,
   index,
-}: EventItemProps) {
-  const [viewer, setViewer] = useState(false);
+}: EventItemProps & { onOpenPicture: (address: string) => void }) {
   const [pressed, setPressed] = useState(false);
   const renterItem = item.createdBy?.type === RovantaType.Renter;
   const foreground = renterItem ? Colors.RVwhite_secondary : Colors.RVNewBlack;
@@ -52,106 +76,86 @@ export function EventItem({
   const attendees = item.attendees ?? [];
   const participate = showsParticipate(item, user, isSummary);
   const pressable = !disabled && onPress !== undefined;
+  const open = pressable ? () => onPress(item) : undefined;
 
+  // Lean markup: a long board renders hundreds of these, and the web's work per element dominates its
+  // scrolling. Texts that must let a press through to the card carry `pointerEvents: 'none'`.
   return (
-    <View testID="EventItem" style={[styles.card, globalStyles.Shadow]}>
+    <View testID="EventItem" style={[styles.card, globalStyles.Shadow, pressed && styles.pressed]}>
       {pressable ? (
         <Pressable
           testID={index === undefined ? 'EventItemOpen' : `EventItemOpen-${index}`}
           role="button"
           accessibilityLabel={item.title || strings.Board.EventDescription}
-          onPress={onPress}
+          onPress={open}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <View pointerEvents="box-none" style={{ opacity: pressed ? 0.7 : 1 }}>
-        <View
-          pointerEvents="none"
-          style={[styles.header, { backgroundColor: Colors[headerColourKey(item)] }]}
-        >
-          <PlainImage
-            source={kindIcon(item.category, item.subCategory)}
-            style={[styles.kindIcon, { tintColor: foreground }]}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-          {item.title ? (
-            <RVText
-              numberOfLines={2}
-              accessibilityRole="header"
-              style={[styles.title, { color: foreground }]}
-            >
-              {item.title}
-            </RVText>
-          ) : null}
-        </View>
-        {picture ? (
-          <Pressable
-            role="button"
-            accessibilityLabel={strings.BoardLabels.OpenPicture}
-            onPress={() => setViewer(true)}
-          >
-            <Image
-              source={{ uri: picture }}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              style={styles.picture}
-              // The button carries the name; the picture is left out (an empty alt on the web).
-              accessibilityLabel=""
-              accessible={false}
-            />
-          </Pressable>
-        ) : null}
-        <View pointerEvents="box-none" style={styles.body}>
-          <RVText numberOfLines={1} style={styles.created}>
-            {creationDate(item)}
+      <View pointerEvents="none" style={[styles.header, { backgroundColor: Colors[headerColourKey(item)] }]}>
+        <ListPicture
+          source={kindIcon(item.category, item.subCategory) as number}
+          style={styles.kindIcon}
+          contentFit="contain"
+          tintColor={foreground}
+        />
+        {item.title ? (
+          <RVText numberOfLines={2} accessibilityRole="header" style={[styles.title, { color: foreground }]}>
+            {item.title}
           </RVText>
-          <View pointerEvents="none">
-            {cardRows(item).map((row) => (
-              <View key={row.key} style={styles.row} testID={`EventItemRow-${row.key}`}>
-                <RVText style={styles.label}>{row.label}</RVText>
-                <RVText style={styles.value}>{row.value}</RVText>
-              </View>
-            ))}
-          </View>
-          {attendees.length > 0 && user && !isSummary ? (
-            <View pointerEvents="none" style={styles.row}>
-              <RVText style={styles.label}>{strings.Board.AtendeesTitle}</RVText>
-              <RVEventAttendees attendees={attendees} />
-            </View>
-          ) : null}
-          <View pointerEvents="none" style={styles.creator}>
-            <RVUserAvatar user={item.createdBy} size={45} />
-            <View style={styles.creatorText}>
-              <RVText numberOfLines={1} style={styles.creatorName}>
-                {item.createdBy?.displayName ?? ''}
-              </RVText>
-              <RVText style={styles.role}>
-                {item.createdBy?.type === RovantaType.Consultant
-                  ? strings.BoardLabels.RoleConsultant
-                  : strings.BoardLabels.RoleRenter}
-              </RVText>
-            </View>
-          </View>
-          {participate ? (
-            <RVButton
-              testID="EventItemParticipate"
-              text={attends(item, user) ? strings.Board.Registered : strings.Ui.EventCardParticipate}
-              onPress={pressable ? onPress : undefined}
-              style={styles.participate}
-            />
-          ) : null}
-        </View>
+        ) : null}
       </View>
       {picture ? (
-        <ImageViewerModal
-          showModal={viewer}
-          images={[{ url: picture }]}
-          closeModal={() => setViewer(false)}
-        />
+        <Pressable
+          role="button"
+          accessibilityLabel={strings.BoardLabels.OpenPicture}
+          onPress={() => onOpenPicture(picture)}
+        >
+          {/* The button carries the name; the picture is left out (an empty alt on the web). */}
+          <ListPicture source={picture} style={styles.picture} />
+        </Pressable>
       ) : null}
+      <View pointerEvents="box-none" style={styles.body}>
+        <RVText numberOfLines={1} style={[styles.created, styles.through]}>
+          {creationDate(item)}
+        </RVText>
+        {cardRows(item).map((row) => (
+          <Fragment key={row.key}>
+            <RVText style={[styles.row, styles.label, styles.through]} testID={`EventItemRow-${row.key}`}>
+              {row.label}
+            </RVText>
+            <RVText style={[styles.value, styles.through]}>{row.value}</RVText>
+          </Fragment>
+        ))}
+        {attendees.length > 0 && user && !isSummary ? (
+          <View pointerEvents="none" style={styles.row}>
+            <RVText style={styles.label}>{strings.Board.AtendeesTitle}</RVText>
+            <RVEventAttendees attendees={attendees} />
+          </View>
+        ) : null}
+        <View pointerEvents="none" style={styles.creator}>
+          <RVUserAvatar user={item.createdBy} size={45} />
+          <View style={styles.creatorText}>
+            <RVText numberOfLines={1} style={styles.creatorName}>
+              {item.createdBy?.displayName ?? ''}
+            </RVText>
+            <RVText style={styles.role}>
+              {item.createdBy?.type === RovantaType.Consultant
+                ? strings.BoardLabels.RoleConsultant
+                : strings.BoardLabels.RoleRenter}
+            </RVText>
+          </View>
+        </View>
+        {participate ? (
+          <RVButton
+            testID="EventItemParticipate"
+            text={attends(item, user) ? strings.Board.Registered : strings.Ui.EventCardParticipate}
+            onPress={open}
+            style={styles.participate}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -162,6 +166,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginVertical: 10,
   },
+  pressed: { opacity: 0.7 },
+  through: { pointerEvents: 'none' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

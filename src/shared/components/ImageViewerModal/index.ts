@@ -1,2 +1,3 @@
 export { ImageViewerModal } from './ImageViewerModal';
 export type { ImageViewerModalProps } from './ImageViewerModal.types';
+export { usePictureViewer } from './usePictureViewer';

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ChatType, type ChatChannel } from '../../../services/types/chat';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../colors';
@@ -10,6 +9,7 @@ import { strings } from '../../strings';
 import { PressableCard } from '../PressableCard';
 import { RVText } from '../RVText';
 import { RVUserAvatar } from '../RVUserAvatar';
+import { MaterialIcons } from '../../icons';
 
 export interface RVRecentChatProps {
   recentChat: ChatChannel;

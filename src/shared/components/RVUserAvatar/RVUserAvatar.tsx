@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
 import { Colors } from '../../colors';
+import { ListPicture } from '../ListPicture';
 import noImageAvatar from '../../assets/images/no-image-avatar.png';
 
 export interface RVUserAvatarProps {
@@ -19,7 +19,6 @@ export interface RVUserAvatarProps {
 export function RVUserAvatar({ user, size = 30, style, accessibilityLabel }: RVUserAvatarProps) {
   const uri = user?.avatarUri;
   // The "?t=" time mark the app adds after a profile change stays in the address, so the cache refetches.
-  const source = uri ? { uri } : noImageAvatar;
   const circle = { width: size, height: size, borderRadius: size };
   const described = Boolean(accessibilityLabel);
   return (
@@ -31,15 +30,8 @@ export function RVUserAvatar({ user, size = 30, style, accessibilityLabel }: RVU
       accessibilityLabel={accessibilityLabel}
       aria-hidden={described ? undefined : true}
     >
-      <Image
-        testID="RVUserAvatarImage"
-        source={source}
-        contentFit="cover"
-        style={circle}
-        // The circle carries the name; the picture itself is left out (an empty alt on the web).
-        accessibilityLabel=""
-        accessible={false}
-      />
+      {/* The circle carries the name; the picture itself is left out (an empty alt on the web). */}
+      <ListPicture testID="RVUserAvatarImage" source={uri ? uri : noImageAvatar} style={circle} />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { ListPicture } from './ListPicture';
+export type { ListPictureProps } from './ListPicture.types';
