@@ -133,12 +133,18 @@ export async function scrollIntoViewByWheel(target, { timeout = TIMEOUT } = {}) 
   let stalls = 0;
   let last = null;
   const end = Date.now() + timeout;
+  const settled = Date.now() + Math.min(timeout, 3000);
   for (;;) {
     const way = await target.evaluate(wayToTarget);
     if (way.inView) return;
     const moved = last !== null && JSON.stringify(way.positions) !== JSON.stringify(last);
     stalls = moved || last === null ? 0 : stalls + 1;
     last = way.positions;
+    // No scroll container to turn: give a sheet or a screen that is still coming in time to settle.
+    if (!way.axis && Date.now() < settled) {
+      await page.waitForTimeout(100);
+      continue;
+    }
     if (!way.axis || stalls >= 4 || Date.now() > end) {
       const box = await target.boundingBox();
       throw new Error(

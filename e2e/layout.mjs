@@ -107,7 +107,8 @@ function findLayoutFaults() {
         if (end - start < 1) return { fault: 'out of reach inside', box, start, end };
       } else if (clipsOnAxis(box, axis) || isDocument) {
         const cut = start < low - TOLERANCE || end > high + TOLERANCE;
-        if (cut) return { fault: 'cut off by', box, start, end };
+        const kept = Math.min(end, high) - Math.max(start, low);
+        if (cut) return { fault: 'cut off by', box, start, end, kept };
       }
       if (box === document.documentElement) break;
     }
@@ -127,6 +128,11 @@ function findLayoutFaults() {
     return `<${tag}${role ? ` role=${role}` : ''}>${label ? ` "${label}"` : ''}${text ? ` "${text}"` : ''}${
       id ? ` in ${id}` : ''
     }`;
+  };
+
+  const outsideWindow = (box) => {
+    const rect = box.getBoundingClientRect();
+    return rect.left < -TOLERANCE || rect.right > window.innerWidth + TOLERANCE;
   };
 
   const faults = [];
@@ -154,7 +160,9 @@ function findLayoutFaults() {
       // (a) any visible element that sticks out of the window; a decoration cut by its own card
       // inside the window is drawn that way on purpose, a text or control cut so is not.
       const outside = sideways.start < -TOLERANCE || sideways.end > window.innerWidth + TOLERANCE;
-      if (reader || outside) {
+      // Wholly behind its own box (a row's swipe actions) it is hidden until the user uncovers it.
+      const hidden = sideways.kept !== undefined && sideways.kept < 1 && !outsideWindow(sideways.box);
+      if (!hidden && (reader || outside)) {
         report('sideways', element, sideways);
         continue;
       }
