@@ -159,6 +159,28 @@ export async function scrollIntoViewByWheel(target, { timeout = TIMEOUT } = {}) 
   }
 }
 
+/** Waits until `target` lies wholly inside the window, without scrolling anything itself. */
+export async function waitInWindow(target, timeout = TIMEOUT) {
+  const page = target.page();
+  const end = Date.now() + timeout;
+  for (;;) {
+    const box = await target.boundingBox();
+    const { width, height } = page.viewportSize();
+    if (
+      box &&
+      box.x >= -1 &&
+      box.y >= -1 &&
+      box.x + box.width <= width + 1 &&
+      box.y + box.height <= height + 1
+    ) {
+      return;
+    }
+    if (Date.now() > end)
+      throw new Error(`${target} did not come into the window (at ${JSON.stringify(box)})`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Scrolls to `target` by wheel (see `scrollIntoViewByWheel`), then presses it. */
 export async function press(target, options = {}) {
   await scrollIntoViewByWheel(target, options);

@@ -130,6 +130,11 @@ function findLayoutFaults() {
     }`;
   };
 
+  const windowWide = (box) => {
+    if (box === document.body || box === document.documentElement) return true;
+    const rect = box.getBoundingClientRect();
+    return rect.left <= TOLERANCE && rect.right >= window.innerWidth - TOLERANCE;
+  };
   const outsideWindow = (box) => {
     const rect = box.getBoundingClientRect();
     return rect.left < -TOLERANCE || rect.right > window.innerWidth + TOLERANCE;
@@ -159,7 +164,10 @@ function findLayoutFaults() {
     if (sideways) {
       // (a) any visible element that sticks out of the window; a decoration cut by its own card
       // inside the window is drawn that way on purpose, a text or control cut so is not.
-      const outside = sideways.start < -TOLERANCE || sideways.end > window.innerWidth + TOLERANCE;
+      // Beyond the window: not cut at all, or cut only by a box as wide as the window (the page).
+      const outside =
+        (sideways.start < -TOLERANCE || sideways.end > window.innerWidth + TOLERANCE) &&
+        (!sideways.box || windowWide(sideways.box));
       // Wholly behind its own box (a row's swipe actions) it is hidden until the user uncovers it.
       const hidden = sideways.kept !== undefined && sideways.kept < 1 && !outsideWindow(sideways.box);
       if (!hidden && (reader || outside)) {
