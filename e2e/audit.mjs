@@ -42,6 +42,8 @@ export const PALETTE_CONTRAST_SHORTFALLS = new Set([
   '#c33a4f on #f4c8c9',
   // White on RVNewGrayRegular: the title in the band of an ended poll (2.0:1)
   '#ffffff on #b7b5b2',
+  // White on RVNewRedLight: the draft poll's "Verwijder" button, in view once the editor scrolls to it (3.6:1)
+  '#ffffff on #ff3b30',
 ]);
 
 const describeNode = (node) => {

@@ -83,7 +83,12 @@ function wayToTarget(target) {
       visible.bottom - visible.top >= Math.min(rect.height, room.bottom - room.top) - TOLERANCE;
     const wholeWidth =
       visible.right - visible.left >= Math.min(rect.width, room.right - room.left) - TOLERANCE;
-    if (hit && (target === hit || target.contains(hit)) && wholeHeight && wholeWidth) {
+    // A text inside a button is pressed through its button, as Playwright aims it.
+    const control = (element) => element?.closest('button,a,label,[role="button"],[role="link"]');
+    const hits =
+      hit &&
+      (target === hit || target.contains(hit) || (control(target) && control(target) === control(hit)));
+    if (hits && wholeHeight && wholeWidth) {
       return { inView: true };
     }
   }

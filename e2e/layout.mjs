@@ -62,6 +62,13 @@ function findLayoutFaults() {
     return room > TOLERANCE;
   };
 
+  const mirrored = (element, axis) => {
+    const transform = style(element).transform;
+    if (!transform || transform === 'none') return false;
+    const matrix = new DOMMatrixReadOnly(transform);
+    return axis === 'x' ? matrix.a < 0 : matrix.d < 0;
+  };
+
   const clipsOnAxis = (element, axis) => {
     const s = style(element);
     const overflow = axis === 'x' ? s.overflowX : s.overflowY;
@@ -88,16 +95,21 @@ function findLayoutFaults() {
         const position = axis === 'x' ? box.scrollLeft : box.scrollTop;
         const size = axis === 'x' ? box.scrollWidth : box.scrollHeight;
         const room = size - (high - low);
+        // An inverted list is drawn mirrored: its content runs from the box's far edge backwards.
+        const flipped = mirrored(box, axis);
         // What the user can scroll to: content from the box's scroll origin to its scroll size.
-        const canShowFrom = low - position;
+        const canShowFrom = flipped ? high + position - size : low - position;
         const canShowTo = canShowFrom + size;
         if (start < canShowFrom - TOLERANCE || end > canShowTo + TOLERANCE) {
           return { fault: 'beyond the scroll range of', box, start, end };
         }
         // Move the band as far into the box as the room allows (the user scrolls there).
+        const [towardsStart, towardsEnd] = flipped
+          ? [room - position, position]
+          : [position, room - position];
         let shift = 0;
-        if (end > high) shift = -Math.min(end - high, room - position);
-        else if (start < low) shift = Math.min(low - start, position);
+        if (end > high) shift = -Math.min(end - high, towardsEnd);
+        else if (start < low) shift = Math.min(low - start, towardsStart);
         start += shift;
         end += shift;
         scrolledBy ??= box;

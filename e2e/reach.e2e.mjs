@@ -6,6 +6,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chatUsers } from '../stand-in/seed/chat.mjs';
+import { seedUsers } from '../stand-in/seed.mjs';
 import { audit } from './audit.mjs';
 import { openChatTab, openConversation } from './chatSteps.mjs';
 import { checkLayout, layoutFaults } from './layout.mjs';
@@ -19,7 +20,9 @@ import {
   shown,
   signInToTabs,
   texts,
+  waitForDialog,
 } from './journey.mjs';
+import { openHub } from './settingsSteps.mjs';
 import { newPhonePage, newTabletPage, screenshot, startJourneyServices } from './support.mjs';
 
 let services;
@@ -148,6 +151,32 @@ for (const [size, newPage] of [
       await screenshot(page, `reach-${size}-conversation-after-long-text`);
       await screen(page, 'ConversationBack').click();
       await shown(page, 'ChatScreen');
+    });
+
+    test('a repair request is sent with "Verzenden" at the end of its form', async () => {
+      const own = await newPage(services.browser);
+      const renterPage = own.page;
+      try {
+        await signInToTabs(renterPage, services.web.url, seedUsers.renter);
+        await openHub(renterPage);
+        await renterPage.locator('[data-testid="SettingsItem"][aria-label="Reparatieverzoek"]').click();
+        await shown(renterPage, 'RepairScreen');
+        const form = screen(renterPage, 'RepairScreen');
+        const fill = (placeholder, text) => form.getByPlaceholder(placeholder, { exact: true }).fill(text);
+        await fill('In welke ruimte in uw woning?', 'Badkamer');
+        await fill('Wat is er kapot?', 'Douchekop');
+        await fill('Beschrijf het probleem:', 'De douchekop druppelt.');
+        await audit(renterPage, `RepairScreen (${size})`);
+        const before = services.standIn.state.repairRequests.length;
+        const dialogs = renterPage.dialogs.length;
+        await screen(renterPage, 'RepairSend').click();
+        await waitForDialog(renterPage, dialogs);
+        await renterPage.getByText('Gelukt!', { exact: true }).waitFor({ timeout: TIMEOUT });
+        assert.equal(services.standIn.state.repairRequests.length, before + 1);
+        await screenshot(renterPage, `reach-${size}-repair-sent`);
+      } finally {
+        await own.context.close();
+      }
     });
 
     test('the directory reaches its last neighbour, also through the letter index', async () => {
