@@ -43,7 +43,13 @@ function SpeechBubble(props: MessageBubbleProps) {
     <Bubble<ChatViewMessage>
       {...props}
       onLongPressMessage={() => onLongPress?.(currentMessage)}
-      wrapperStyle={{ left: [styles.bubble, styles.left], right: [styles.bubble, styles.right] }}
+      // The bubble's box may shrink to its row; a share of the window caps the bubble itself, since a
+      // percentage would be taken of a box that sizes to the text, letting a long text run off screen.
+      containerStyle={{ left: styles.box, right: styles.box }}
+      wrapperStyle={{
+        left: [styles.bubble, styles.left, { maxWidth: width * 0.8 }],
+        right: [styles.bubble, styles.right, { maxWidth: width * 0.8 }],
+      }}
       renderUsername={() => null}
       renderTime={() => null}
       renderMessageText={() => (
@@ -92,9 +98,9 @@ export function MessageBubble(props: MessageBubbleProps) {
 }
 
 const styles = StyleSheet.create({
+  box: { flexShrink: 1, minWidth: 0 },
   bubble: {
     borderRadius: 8,
-    maxWidth: '80%',
     padding: 10,
     shadowColor: Colors.RVblack,
     shadowOffset: { width: 0, height: 1 },
