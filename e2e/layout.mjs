@@ -142,6 +142,17 @@ function findLayoutFaults() {
     }`;
   };
 
+  const TRANSPARENT = /^(transparent|rgba\(.*,\s*0\))$/;
+  const paints = (element) => {
+    if (element.matches('img,video,canvas,svg,input,textarea,select,button,iframe')) return true;
+    const s = style(element);
+    if (s.backgroundImage !== 'none' || s.boxShadow !== 'none') return true;
+    if (!TRANSPARENT.test(s.backgroundColor)) return true;
+    return ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) => parseFloat(s[`border${side}Width`]) > 0 && s[`border${side}Style`] !== 'none',
+    );
+  };
+
   const windowWide = (box) => {
     if (box === document.body || box === document.documentElement) return true;
     const rect = box.getBoundingClientRect();
@@ -182,7 +193,8 @@ function findLayoutFaults() {
         (!sideways.box || windowWide(sideways.box));
       // Wholly behind its own box (a row's swipe actions) it is hidden until the user uncovers it.
       const hidden = sideways.kept !== undefined && sideways.kept < 1 && !outsideWindow(sideways.box);
-      if (!hidden && (reader || outside)) {
+      // A box that draws nothing itself (a pager's track) is seen only through what it holds.
+      if (!hidden && (reader || (outside && paints(element)))) {
         report('sideways', element, sideways);
         continue;
       }

@@ -56,7 +56,8 @@ export function RVPollItem({ poll, onPress }: RVPollItemProps) {
         <>
           <Image
             source={phonePicture}
-            style={StyleSheet.absoluteFill}
+            // Sized explicitly: on the web a picture without a size takes its file's.
+            style={[StyleSheet.absoluteFill, styles.fill]}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
@@ -69,6 +70,7 @@ export function RVPollItem({ poll, onPress }: RVPollItemProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   card: {
     backgroundColor: Colors.RVNewOrange,
     borderRadius: 10,
