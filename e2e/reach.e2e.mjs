@@ -137,7 +137,8 @@ for (const [size, newPage] of [
       await audit(page, `Conversation (thirty messages, ${size})`);
       await screenshot(page, `reach-${size}-conversation`);
 
-      const long = 'Lange tekst over de tuin en de buren. '.repeat(37).slice(0, 1400);
+      // Its own text per window size: both sizes write into the same conversation of the stand-in.
+      const long = `Van de ${size}: ${'Lange tekst over de tuin en de buren. '.repeat(37)}`.slice(0, 1400);
       await composer.click();
       // The whole text at once, as a paste puts it there.
       await composer.fill(long);
