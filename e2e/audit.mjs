@@ -6,6 +6,7 @@
 // Call it once the screen has settled (after its `shown(...)`), on every screen a journey reaches.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { checkLayout } from './layout.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -85,6 +86,8 @@ export function smallTargets(page) {
  * that wants to look closer.
  */
 export async function audit(page, screenName) {
+  // What a person cannot reach by their own scrolling fails beside what a reader cannot use.
+  await checkLayout(page, screenName);
   const violations = await runAxe(page);
   const failing = [];
   const listed = [];

@@ -28,6 +28,194 @@ export const texts = {
 
 export const screen = (page, testID) => page.getByTestId(testID);
 
+/**
+ * Runs in the page on the target: whether a person sees and can hit it, and if not, which scroll
+ * container under it would bring it closer, where to hold the wheel and which way to turn it.
+ */
+function wayToTarget(target) {
+  const TOLERANCE = 1.5;
+  const win = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  const cut = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const empty = (r) => r.right - r.left < 1 || r.bottom - r.top < 1;
+  const inner = (element) => {
+    const r = element.getBoundingClientRect();
+    const left = r.left + element.clientLeft;
+    const top = r.top + element.clientTop;
+    return { left, top, right: left + element.clientWidth, bottom: top + element.clientHeight };
+  };
+  const scrolls = (element, axis) => {
+    const s = getComputedStyle(element);
+    const overflow = axis === 'x' ? s.overflowX : s.overflowY;
+    if (overflow !== 'auto' && overflow !== 'scroll') return false;
+    return axis === 'x'
+      ? element.scrollWidth - element.clientWidth > TOLERANCE
+      : element.scrollHeight - element.clientHeight > TOLERANCE;
+  };
+  // What of each ancestor shows: its box cut by every clipping box above it and by the window.
+  const ancestors = [];
+  for (
+    let node = target.parentElement;
+    node && node !== document.documentElement;
+    node = node.parentElement
+  ) {
+    ancestors.push(node);
+  }
+  const shown = new Map();
+  let region = win;
+  for (const node of [...ancestors].reverse()) {
+    const s = getComputedStyle(node);
+    if (s.overflowX !== 'visible' || s.overflowY !== 'visible') region = cut(region, inner(node));
+    shown.set(node, region);
+  }
+  const rect = target.getBoundingClientRect();
+  const room = ancestors.length ? shown.get(ancestors[0]) : win;
+  const visible = cut(rect, room);
+  if (!empty(visible)) {
+    const x = (visible.left + visible.right) / 2;
+    const y = (visible.top + visible.bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    const wholeHeight =
+      visible.bottom - visible.top >= Math.min(rect.height, room.bottom - room.top) - TOLERANCE;
+    const wholeWidth =
+      visible.right - visible.left >= Math.min(rect.width, room.right - room.left) - TOLERANCE;
+    // A text inside a button is pressed through its button, as Playwright aims it.
+    const control = (element) => element?.closest('button,a,label,[role="button"],[role="link"]');
+    const hits =
+      hit &&
+      (target === hit || target.contains(hit) || (control(target) && control(target) === control(hit)));
+    if (hits && wholeHeight && wholeWidth) {
+      return { inView: true };
+    }
+  }
+  // The innermost scroll container that shows and can move the target towards its shown part.
+  for (const node of ancestors) {
+    const area = shown.get(node);
+    if (empty(area)) continue;
+    for (const axis of ['y', 'x']) {
+      if (!scrolls(node, axis)) continue;
+      const [low, high, centre] =
+        axis === 'y'
+          ? [area.top, area.bottom, (rect.top + rect.bottom) / 2]
+          : [area.left, area.right, (rect.left + rect.right) / 2];
+      const size = high - low;
+      let delta = 0;
+      if (rect[axis === 'y' ? 'bottom' : 'right'] > high) delta = centre - (low + high) / 2;
+      else if (rect[axis === 'y' ? 'top' : 'left'] < low) delta = centre - (low + high) / 2;
+      else continue;
+      const limit = size * 0.8;
+      delta = Math.max(-limit, Math.min(limit, delta));
+      if (Math.abs(delta) < 1) continue;
+      // Hold the wheel over a part of the container that no overlay covers.
+      const points = [0.5, 0.25, 0.75, 0.1, 0.9].map((share) => ({
+        x: axis === 'y' ? (area.left + area.right) / 2 : area.left + size * share,
+        y: axis === 'y' ? area.top + size * share : (area.top + area.bottom) / 2,
+      }));
+      const point = points.find(({ x, y }) => node.contains(document.elementFromPoint(x, y))) ?? points[0];
+      return {
+        inView: false,
+        axis,
+        delta,
+        point,
+        positions: ancestors.map((element) => [element.scrollLeft, element.scrollTop]),
+      };
+    }
+  }
+  return { inView: false, positions: ancestors.map((element) => [element.scrollLeft, element.scrollTop]) };
+}
+
+/**
+ * Scrolls `target` into view as a person does: the mouse wheel over its scroll container (or the
+ * screen's own), never by script. Fails when no scrolling brings it into view.
+ */
+export async function scrollIntoViewByWheel(target, { timeout = TIMEOUT } = {}) {
+  const page = target.page();
+  await target.waitFor({ state: 'visible', timeout });
+  let stalls = 0;
+  let last = null;
+  const end = Date.now() + timeout;
+  const settled = Date.now() + Math.min(timeout, 3000);
+  for (;;) {
+    const way = await target.evaluate(wayToTarget);
+    if (way.inView) return;
+    const moved = last !== null && JSON.stringify(way.positions) !== JSON.stringify(last);
+    stalls = moved || last === null ? 0 : stalls + 1;
+    last = way.positions;
+    // No scroll container to turn: give a sheet or a screen that is still coming in time to settle.
+    if (!way.axis && Date.now() < settled) {
+      await page.waitForTimeout(100);
+      continue;
+    }
+    if (!way.axis || stalls >= 4 || Date.now() > end) {
+      const box = await target.boundingBox();
+      throw new Error(
+        `${target} cannot be brought into view by scrolling (at ${JSON.stringify(box)} in a window of ${JSON.stringify(
+          page.viewportSize(),
+        )})`,
+      );
+    }
+    await page.mouse.move(way.point.x, way.point.y);
+    await page.mouse.wheel(way.axis === 'x' ? way.delta : 0, way.axis === 'y' ? way.delta : 0);
+    await page.waitForTimeout(120);
+  }
+}
+
+/** Waits until `target` lies wholly inside the window, without scrolling anything itself. */
+export async function waitInWindow(target, timeout = TIMEOUT) {
+  const page = target.page();
+  const end = Date.now() + timeout;
+  for (;;) {
+    const box = await target.boundingBox();
+    const { width, height } = page.viewportSize();
+    if (
+      box &&
+      box.x >= -1 &&
+      box.y >= -1 &&
+      box.x + box.width <= width + 1 &&
+      box.y + box.height <= height + 1
+    ) {
+      return;
+    }
+    if (Date.now() > end)
+      throw new Error(`${target} did not come into the window (at ${JSON.stringify(box)})`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Scrolls to `target` by wheel (see `scrollIntoViewByWheel`), then presses it. */
+export async function press(target, options = {}) {
+  await scrollIntoViewByWheel(target, options);
+  await pressWithoutScrolling(target, options);
+}
+
+// Playwright's own click, kept for `press`; `usePressesByWheel` routes every click through `press`.
+const nativeActions = new Map();
+const pressWithoutScrolling = (target, options) =>
+  (nativeActions.get('click') ?? target.click).call(target, options);
+
+/**
+ * Makes this page's locators act as a person does: `click`, `dblclick`, `tap`, `check`, `fill` first
+ * scroll their target into view by wheel and fail when it cannot be reached that way, instead of
+ * Playwright's scrolling by script. Forced and trial actions are left as they are.
+ */
+export function usePressesByWheel(page) {
+  const prototype = Object.getPrototypeOf(page.locator('body'));
+  if (nativeActions.size) return;
+  for (const name of ['click', 'dblclick', 'tap', 'check', 'uncheck', 'fill']) {
+    const original = prototype[name];
+    nativeActions.set(name, original);
+    prototype[name] = async function byWheel(...args) {
+      const options = (name === 'fill' ? args[1] : args[0]) ?? {};
+      if (!options.force && !options.trial) await scrollIntoViewByWheel(this, options);
+      return original.apply(this, args);
+    };
+  }
+}
+
 /** Waits until a screen (by its testID) is shown. */
 export const shown = (page, testID) => screen(page, testID).waitFor({ timeout: TIMEOUT });
 

@@ -15,6 +15,7 @@ import {
   shown,
   signInToAccounts,
   tabBar,
+  waitInWindow,
 } from './journey.mjs';
 import { journeyFile } from './accountRoads.mjs';
 
@@ -83,6 +84,8 @@ describe('polls', () => {
       answers: [{ answer: 'Links' }, { answer: 'Rechts' }, { answer: 'Beide kanten' }],
     });
     assert.equal(created.complexNumber, String(linde.number));
+    // After the first save the page moves to its end by itself: the draft's two buttons show.
+    for (const name of ['Start', 'Verwijder']) await waitInWindow(button(page, name));
 
     await audit(page, 'CreatePoll (draft)');
     const dialogs = page.dialogs.length;

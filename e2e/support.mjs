@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startStandIn } from '../stand-in/server.mjs';
+import { usePressesByWheel } from './journey.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const outputDir = path.join(root, 'e2e', 'output');
@@ -135,6 +136,7 @@ export async function launchBrowser() {
 export async function newPhonePage(browser, contextOptions = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
   const page = await context.newPage();
+  usePressesByWheel(page);
   page.dialogs = [];
   page.on('dialog', async (dialog) => {
     page.dialogs.push({ type: dialog.type(), message: dialog.message() });

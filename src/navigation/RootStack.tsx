@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch } from '../store/hooks';
 import { getUnreadMessages } from '../store/unreadStore';
@@ -22,6 +23,10 @@ const documentTitle = {
   formatter: (options?: { title?: string }) =>
     options?.title ? `${options.title} - ${strings.Core.AlertTitle}` : strings.Core.AlertTitle,
 };
+
+// On the web the stack lets a card grow to its content for page scrolling, but the page itself does not
+// scroll: a card bounded to the window keeps each screen's own scroll views scrolling.
+const styles = StyleSheet.create({ card: { flex: 1 } });
 
 export const AFTER_FIRST_FRAMES_MS = 400;
 
@@ -47,7 +52,7 @@ export function RootStack() {
   return (
     <NavigationContainer ref={rootNavigation} documentTitle={documentTitle}>
       <BrowserBack />
-      <Stack.Navigator initialRouteName="LaunchScreen">
+      <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ cardStyle: styles.card }}>
         {rootRoutes.map(({ name, component, getComponent, preset, headerShown }) => (
           <Stack.Screen
             key={name}

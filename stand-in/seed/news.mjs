@@ -40,7 +40,18 @@ export function seedNews({ now = new Date() } = {}) {
       thumbnail: '/news-media/garden.png',
       fields: [
         title('De tuinen bloeien weer'),
-        text('Lees meer over de tuinen op https://www.rovanta.test/tuinen of bel ons.'),
+        text(
+          [
+            'Lees meer over de tuinen op https://www.rovanta.test/tuinen of bel ons.',
+            // Long enough to run past a phone's window at the largest text step.
+            ...Array.from(
+              { length: 8 },
+              (_, n) =>
+                `In perk ${n + 1} staan dit voorjaar tulpen, narcissen en blauwe druifjes; de tuinploeg zoekt nog handen voor het wieden op dinsdagochtend.`,
+            ),
+            'Tot ziens in de tuin!',
+          ].join('\n\n'),
+        ),
         picture('/news-media/hall.png'),
       ],
     }),

@@ -22,6 +22,9 @@ import { MaterialIcons } from '../../../shared/icons';
 
 type ViewMessage = IMessage & ConversationMessage;
 
+/** One line of the chat view's composer: its line height and vertical padding. */
+const COMPOSER_LINE_HEIGHT = 44;
+
 const DELETE_OPTIONS: PickerOption[] = [
   { value: '0', label: strings.ChatScreen.DeleteForEveryOne },
   { value: '1', label: strings.ChatScreen.DeleteForMe },
@@ -125,7 +128,9 @@ export function Conversation({ navigation, route }: RootStackScreenProps<'Conver
             onSend={(sent) =>
               sent.forEach((m) => chat.sendText({ _id: m._id, text: m.text, createdAt: m.createdAt as Date }))
             }
-            isAlignedTop
+            // Aligned to the top by the list's own content, not by the chat view's top alignment: that
+            // puts the list in a row that grows to its content, past the window, so it never scrolls.
+            listProps={{ contentContainerStyle: styles.messages }}
             renderAvatar={null}
             isDayAnimationEnabled={false}
             locale={DUTCH}
@@ -194,8 +199,14 @@ export function Conversation({ navigation, route }: RootStackScreenProps<'Conver
               accessibilityLabel: strings.Board.TypeYourMessageHere,
               onChangeText: chat.setText,
               multiline: true,
-              // One line of the composer is a 44-point target, as every control.
-              style: styles.composer,
+              // One line of the composer is a 44-point target, as every control. The chat view's web
+              // composer keeps the height of the last text it measured; an emptied box (after sending)
+              // goes back to one line, and a long one stops growing at 70%.
+              style: [
+                styles.composer,
+                { maxHeight: height * 0.7 },
+                chat.text === '' && { height: COMPOSER_LINE_HEIGHT },
+              ],
             }}
           />
         </View>
@@ -229,6 +240,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.RVNewGray },
   center: { alignItems: 'center', justifyContent: 'center' },
   chat: { flex: 1 },
+  // The list is inverted: its content's end is the top of the screen.
+  messages: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 10 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -45,6 +45,7 @@ export function SearchResidents({ navigation }: RootStackScreenProps<'SearchResi
   const [preparing, setPreparing] = useState(false);
   const [showTop, setShowTop] = useState(false);
   const listRef = useRef<SectionList<UserSummary>>(null);
+  const jump = useRef<{ letter: string; tries: number } | null>(null);
   const starting = useRef(false);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -79,9 +80,10 @@ export function SearchResidents({ navigation }: RootStackScreenProps<'SearchResi
     [conversations, activeUser, navigation],
   );
 
-  const jumpTo = (letter: string) => {
+  const jumpTo = (letter: string, tries = 0) => {
     const sectionIndex = sections.findIndex((section) => section.title === letter);
     if (sectionIndex < 0) return;
+    jump.current = { letter, tries };
     try {
       listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewPosition: 0, animated: true });
     } catch {
@@ -127,7 +129,16 @@ export function SearchResidents({ navigation }: RootStackScreenProps<'SearchResi
       stickySectionHeadersEnabled={false}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      onScrollToIndexFailed={() => undefined}
+      onScrollToIndexFailed={(info) => {
+        // A section far down is not drawn yet: move to where it should be, then aim again once the
+        // rows there are drawn and measured.
+        const pending = jump.current;
+        if (!pending || pending.tries >= 3) return;
+        listRef.current
+          ?.getScrollResponder()
+          ?.scrollTo({ y: info.averageItemLength * info.index, animated: false });
+        setTimeout(() => jumpTo(pending.letter, pending.tries + 1), 100);
+      }}
       contentContainerStyle={{ paddingHorizontal: isTablet ? 20 : padding, paddingBottom: 20 }}
       ListHeaderComponent={
         <View>

@@ -28,6 +28,8 @@ export function StartAppScreen({ navigation, route }: RootStackScreenProps<'Star
         styles.screen,
         { paddingHorizontal: padding, paddingTop: insets.top, paddingBottom: insets.bottom + 20 },
       ]}
+      // On the web the picture of a background without a size in its style takes its file's size.
+      imageStyle={styles.picture}
     >
       <StatusBar style="light" />
       <Image source={logo} resizeMode="contain" style={styles.logo} />
@@ -49,6 +51,7 @@ export function StartAppScreen({ navigation, route }: RootStackScreenProps<'Star
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
   screen: { flex: 1 },
   flex: { flex: 1 },
   logo: { width: 90, height: 152, alignSelf: 'center' },

@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,
   },
-  headerImage: { borderBottomLeftRadius: 25, borderBottomRightRadius: 25 },
+  // Sized explicitly: on the web the picture of a background without a width takes its file's.
+  headerImage: { width: '100%', borderBottomLeftRadius: 25, borderBottomRightRadius: 25 },
   headerRow: { height: AppConstants.styles.headerHeight, justifyContent: 'center' },
   close: { marginLeft: 0 },
   greeting: { ...Fonts.Header, color: Colors.RVwhite_secondary },

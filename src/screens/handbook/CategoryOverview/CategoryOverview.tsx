@@ -40,7 +40,8 @@ export function CategoryOverview({ navigation, route }: RootStackScreenProps<'Ca
 
   return (
     <HandbookPage testID="CategoryOverview">
-      <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: padding }]}>
+      {/* A chapter of plain text: the keyboard reaches the page itself to scroll it. */}
+      <ScrollView tabIndex={0} contentContainerStyle={[styles.content, { paddingHorizontal: padding }]}>
         {chapter.imageUrl ? (
           <Image
             source={chapter.imageUrl}

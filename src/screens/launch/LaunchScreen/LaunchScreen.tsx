@@ -54,7 +54,13 @@ export function LaunchScreen({ navigation }: RootStackScreenProps<'LaunchScreen'
   return (
     <MainRegion testID="launch-screen" style={styles.screen}>
       <StatusBar style="light" />
-      <Image testID="LaunchSplash" source={splash} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        testID="LaunchSplash"
+        source={splash}
+        resizeMode="cover"
+        // Sized explicitly: on the web a picture without a size takes its file's, past the window.
+        style={[StyleSheet.absoluteFill, styles.fill]}
+      />
       <View style={styles.top}>
         <Animated.Image
           testID="LaunchLogo"
@@ -74,6 +80,7 @@ export function LaunchScreen({ navigation }: RootStackScreenProps<'LaunchScreen'
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: Colors.RVSplashPink },
   top: { height: '35%', alignItems: 'center' },
   logo: { width: 90, height: 152, marginTop: 50 },

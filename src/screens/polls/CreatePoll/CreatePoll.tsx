@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenRequest } from '../../../navigation/screenRequest';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -67,6 +67,7 @@ export function CreatePoll({ navigation, route }: RootStackScreenProps<'CreatePo
   const questionRef = useRef<TextInput>(null);
   const answerRefs = useRef<(TextInput | null)[]>([]);
   const focusLast = useRef(false);
+  const page = useRef<ScrollView>(null);
 
   useEffect(() => {
     setCurrent(param);
@@ -121,6 +122,8 @@ export function CreatePoll({ navigation, route }: RootStackScreenProps<'CreatePo
             setCurrent(poll);
             setFields((old) => withSavedIds(old, poll));
             setSubmitted(false);
+            // Once the draft's buttons are drawn, bring "Start" and "Verwijder" into view.
+            setTimeout(() => page.current?.scrollToEnd({ animated: true }), 0);
           },
           intent: { key: 'pollCreate', form: body },
         },
@@ -341,7 +344,10 @@ export function CreatePoll({ navigation, route }: RootStackScreenProps<'CreatePo
           </View>
         ) : null}
       </View>
-      <KeyboardAwareScroll contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}>
+      <KeyboardAwareScroll
+        scrollRef={page}
+        contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
+      >
         {editing ? (
           <ScreenTitle style={styles.heading}>{heading}</ScreenTitle>
         ) : (

@@ -41,7 +41,7 @@ export function RVPollItem({ poll, onPress }: RVPollItemProps) {
     <View testID="RVPollItem" style={[styles.card, isTablet && styles.row]}>
       {isTablet ? (
         <>
-          <View style={styles.half}>
+          <View style={[styles.half, styles.tabletTexts]}>
             {texts}
             {button}
           </View>
@@ -56,7 +56,8 @@ export function RVPollItem({ poll, onPress }: RVPollItemProps) {
         <>
           <Image
             source={phonePicture}
-            style={StyleSheet.absoluteFill}
+            // Sized explicitly: on the web a picture without a size takes its file's.
+            style={[StyleSheet.absoluteFill, styles.fill]}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
@@ -69,6 +70,7 @@ export function RVPollItem({ poll, onPress }: RVPollItemProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   card: {
     backgroundColor: Colors.RVNewOrangeFill,
     borderRadius: 10,
@@ -79,7 +81,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', padding: 0 },
-  half: { flex: 1 },
+  // Equal halves from a zero basis: a picture's own width must not widen its half, nor the card.
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
+  tabletTexts: { padding: 20 },
   bottom: { justifyContent: 'flex-end' },
   texts: { gap: 6 },
   heading: { ...Fonts.Header3Bold, color: Colors.RVwhite_secondary },

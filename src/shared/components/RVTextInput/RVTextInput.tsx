@@ -90,6 +90,39 @@ export function getFieldLook(
   return { ...frame, fill: DEFAULT_INNER_SHADOW_COLORS };
 }
 
+// What places the field among its neighbours belongs on the outer box: a width share put on the frame
+// inside a box that sizes to its content leaves the box as wide as the browser's input, so two fields
+// of a row overflow it.
+const BOX_KEYS = new Set<string>([
+  'width',
+  'minWidth',
+  'maxWidth',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+]);
+
+/** Splits a caller's field style into the outer box's placement and the frame's own look. */
+export function splitFieldStyle(style: StyleProp<ViewStyle>): { box: ViewStyle; frame: ViewStyle } {
+  const box: Record<string, unknown> = {};
+  const frame: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (BOX_KEYS.has(key) ? box : frame)[key] = value;
+  }
+  return { box: box as ViewStyle, frame: frame as ViewStyle };
+}
+
 export function RVTextInput({
   value,
   onChange,
@@ -118,14 +151,15 @@ export function RVTextInput({
   const [textShown, setTextShown] = useState(false);
   const look = getFieldLook(disabled, status, focused);
   const hasIcon = iconPath !== undefined;
+  const { box, frame } = splitFieldStyle(style);
 
   return (
-    <View>
+    <View testID={`${testID}Box`} style={box}>
       <InnerShadowView
         testID={`${testID}Frame`}
         colors={look.fill}
         multiline={multiline}
-        style={[styles.frame, { borderColor: look.borderColor, borderWidth: look.borderWidth }, style]}
+        style={[styles.frame, { borderColor: look.borderColor, borderWidth: look.borderWidth }, frame]}
       >
         {hasIcon ? (
           <View style={styles.iconArea}>

@@ -131,3 +131,16 @@ describe('RVTextInput states', () => {
     expect(screen.getByText('€')).toBeOnTheScreen();
   });
 });
+
+describe('RVTextInput in a row', () => {
+  // Two fields of a row take their width shares on the outer box; on the inner frame the box would
+  // stay as wide as the browser's input and the second field would stick out of the row.
+  it('puts the width share and margins on the outer box and keeps the height on the frame', () => {
+    render(<RVTextInput value="" style={[{ marginBottom: 12 }, { width: '48%', height: 100 }]} />);
+    const box = StyleSheet.flatten(screen.getByTestId('RVTextInputBox').props.style);
+    expect(box).toMatchObject({ width: '48%', marginBottom: 12 });
+    expect(frameStyle()).toMatchObject({ height: 100, borderRadius: 8 });
+    expect(frameStyle()).not.toHaveProperty('width');
+    expect(frameStyle()).not.toHaveProperty('marginBottom');
+  });
+});

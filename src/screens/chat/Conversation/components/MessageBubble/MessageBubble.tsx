@@ -33,17 +33,28 @@ function SpeechBubble(props: MessageBubbleProps) {
   const own = position === 'right';
   const name = (currentMessage.user.name ?? '').trim();
   // Other members' names never wrap narrower than the text under them.
+  // The chat view's message row is at most 70% of the list wide, 8 from its edge: no bubble (nor its
+  // text block inside the padding of 10) may be wider than that, or it runs off the screen.
+  const bubbleRoom = Math.min(width * 0.8, width * 0.7 - 8);
+  const textRoom = bubbleRoom - 20;
   const nameWidth = 8.9 * Math.max(1, name.length);
-  const textWidth = nameWidth < width * 0.8 - 50 ? { minWidth: nameWidth } : { width: '100%' as const };
+  const textWidth =
+    nameWidth < width * 0.8 - 50 ? { minWidth: Math.min(nameWidth, textRoom) } : { width: '100%' as const };
   // Own bubbles have no name line: the text and the time line ("14:05 uur") set the width.
   const ownWidth = {
-    minWidth: Math.min(8.9 * Math.max(9, (currentMessage.text ?? '').length), width * 0.8 - 50),
+    minWidth: Math.min(8.9 * Math.max(9, (currentMessage.text ?? '').length), width * 0.8 - 50, textRoom),
   };
   return (
     <Bubble<ChatViewMessage>
       {...props}
       onLongPressMessage={() => onLongPress?.(currentMessage)}
-      wrapperStyle={{ left: [styles.bubble, styles.left], right: [styles.bubble, styles.right] }}
+      // The bubble's box may shrink to its row; a number caps the bubble itself, since a percentage
+      // would be taken of a box that sizes to the text, letting a long text run off the screen.
+      containerStyle={{ left: styles.box, right: styles.box }}
+      wrapperStyle={{
+        left: [styles.bubble, styles.left, { maxWidth: bubbleRoom }],
+        right: [styles.bubble, styles.right, { maxWidth: bubbleRoom }],
+      }}
       renderUsername={() => null}
       renderTime={() => null}
       renderMessageText={() => (
@@ -92,9 +103,9 @@ export function MessageBubble(props: MessageBubbleProps) {
 }
 
 const styles = StyleSheet.create({
+  box: { flexShrink: 1, minWidth: 0 },
   bubble: {
     borderRadius: 8,
-    maxWidth: '80%',
     padding: 10,
     shadowColor: Colors.RVblack,
     shadowOffset: { width: 0, height: 1 },
