@@ -16,6 +16,7 @@ import {
 } from './journey.mjs';
 import { journeyFile } from './accountRoads.mjs';
 import { openHub, visit } from './settingsSteps.mjs';
+import { fillBank, walkToSummary } from './terminationSteps.mjs';
 
 const { renter } = seedUsers;
 const TERMINATION = '/identity/profile/rentalcontractemail';
@@ -63,54 +64,11 @@ async function holdAnswers(path) {
   };
 }
 
-/** The wizard's steps up to the summary, as the renter fills them. */
-async function walkToSummary() {
-  await openHub(page);
-  await tile('Huur opzeggen').click();
-  await shown(page, 'StartTerminaion');
-  await button(page, 'Start').click();
-  await shown(page, 'RentDetails');
-  await button(page, 'Volgende').last().click();
-
-  await shown(page, 'CancelRent');
-  await screen(page, 'CancelRentReason').click();
-  await page.getByText('De woning is te groot', { exact: true }).last().click();
-  await button(page, 'Volgende').last().click();
-
-  await shown(page, 'ContactDetails');
-  await screen(page, 'ContactDetails')
-    .getByPlaceholder('Telefoonnummer', { exact: true })
-    .pressSequentially('12345678');
-  await button(page, 'Volgende').last().click();
-
-  await shown(page, 'Correspondence');
-  const correspondence = (placeholder) =>
-    screen(page, 'Correspondence').getByPlaceholder(placeholder, { exact: true });
-  await correspondence('Straatnaam').fill('Dorpsstraat');
-  await correspondence('Huisnummer').fill('5');
-  await correspondence('Postcode').fill('1234 AB');
-  await correspondence('Plaatsnaam').fill('Ede');
-  await correspondence('Land').fill('Nederland');
-  await button(page, 'Volgende').last().click();
-
-  await fillBank('nl91abna0417164300');
-}
-
-async function fillBank(iban) {
-  await shown(page, 'BankInformation');
-  const bank = (placeholder) =>
-    screen(page, 'BankInformation').getByPlaceholder(placeholder, { exact: true });
-  await bank('Naam rekeninghouder').fill('A. Jansen');
-  await bank('Uw IBAN rekeningnummer').fill(iban);
-  await button(page, 'Controleren').click();
-  await shown(page, 'Summary');
-}
-
 describe('a renter going back and forth while a request is under way', () => {
   before(() => signInToTabs(page, web.url, renter));
 
   test('termination: a corrected notice is not sent blindly beside the first, and a left summary moves nobody', async () => {
-    await walkToSummary();
+    await walkToSummary(page);
     const since = lastSeq(standIn);
     const held = await holdAnswers(TERMINATION);
     await screen(page, 'SummarySend').click();
@@ -119,7 +77,7 @@ describe('a renter going back and forth while a request is under way', () => {
 
     // Back to the bank step with the answer still out, a corrected IBAN, and "Akkoord en versturen" again.
     await stepBack().click();
-    await fillBank('NL02RABO0123456789');
+    await fillBank(page, 'NL02RABO0123456789');
     const dialogs = page.dialogs.length;
     await screen(page, 'SummarySend').last().click();
     await waitForDialog(page, dialogs);
@@ -136,7 +94,7 @@ describe('a renter going back and forth while a request is under way', () => {
 
     // On again: the corrected notice is what goes out now, once, and its thanks show.
     await button(page, 'Volgende').last().click();
-    await fillBank('NL02RABO0123456789');
+    await fillBank(page, 'NL02RABO0123456789');
     await screen(page, 'SummarySend').last().dblclick();
     await shown(page, 'SuccessTermination');
     const sent = posts(since, TERMINATION).map((entry) => entry.body.iban);

@@ -85,9 +85,13 @@ function wayToTarget(target) {
       visible.right - visible.left >= Math.min(rect.width, room.right - room.left) - TOLERANCE;
     // A text inside a button is pressed through its button, as Playwright aims it.
     const control = (element) => element?.closest('button,a,label,[role="button"],[role="link"]');
+    // A field that lets taps through to what it covers (the code field over its cells) is reached
+    // through that: its box in view is enough.
+    const passThrough = getComputedStyle(target).pointerEvents === 'none';
     const hits =
-      hit &&
-      (target === hit || target.contains(hit) || (control(target) && control(target) === control(hit)));
+      passThrough ||
+      (hit &&
+        (target === hit || target.contains(hit) || (control(target) && control(target) === control(hit))));
     if (hits && wholeHeight && wholeWidth) {
       return { inView: true };
     }

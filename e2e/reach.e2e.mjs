@@ -1,7 +1,8 @@
 // Everything a screen shows can be reached by the user's own scrolling, at phone and tablet size:
 // the signed-out home's sign-in button and its second page, a long news text to its end at the
 // largest text step, the newest message and the message box of a long conversation (also after a
-// long pasted text is sent), and the last neighbour of the directory. And the layout check itself
+// long pasted text is sent), "Verzenden" of a repair request and "Akkoord en versturen" of a notice,
+// and the last neighbour of the directory. And the layout check itself
 // fails on a screen made to overflow.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -23,6 +24,7 @@ import {
   waitForDialog,
 } from './journey.mjs';
 import { openHub } from './settingsSteps.mjs';
+import { walkToSummary } from './terminationSteps.mjs';
 import { newPhonePage, newTabletPage, screenshot, startJourneyServices } from './support.mjs';
 
 let services;
@@ -175,6 +177,23 @@ for (const [size, newPage] of [
         await renterPage.getByText('Gelukt!', { exact: true }).waitFor({ timeout: TIMEOUT });
         assert.equal(services.standIn.state.repairRequests.length, before + 1);
         await screenshot(renterPage, `reach-${size}-repair-sent`);
+      } finally {
+        await own.context.close();
+      }
+    });
+
+    test('a notice is sent with "Akkoord en versturen" at the end of its summary', async () => {
+      const own = await newPage(services.browser);
+      const renterPage = own.page;
+      try {
+        await signInToTabs(renterPage, services.web.url, seedUsers.renter);
+        await walkToSummary(renterPage);
+        await audit(renterPage, `Summary (${size})`);
+        const before = services.standIn.state.terminations.length;
+        await screen(renterPage, 'SummarySend').click();
+        await shown(renterPage, 'SuccessTermination');
+        assert.equal(services.standIn.state.terminations.length, before + 1);
+        await screenshot(renterPage, `reach-${size}-notice-sent`);
       } finally {
         await own.context.close();
       }

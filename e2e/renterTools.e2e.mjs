@@ -66,8 +66,14 @@ describe('a consultant with the renter tools', () => {
     await visit(page, 'renter-tools-list');
 
     // Pages 2 and 3 come as the end of the list is reached; page 3 is short, so nothing more is asked.
+    // As a person does when nothing comes yet: the wheel again, until the page is asked (a page that
+    // arrived but is not drawn yet, or a load still running, asks for nothing on that turn).
     for (const count of [2, 3]) {
-      await scrollListToEnd();
+      const end = Date.now() + TIMEOUT;
+      while (searches(start).length < count && Date.now() < end) {
+        await scrollListToEnd();
+        await page.waitForTimeout(400);
+      }
       await waitForSearches(start, count);
     }
     await page.waitForTimeout(300);

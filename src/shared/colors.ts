@@ -54,6 +54,7 @@ export const Colors = Object.freeze({
   RVNewGreenFill: '#1d882f',
   RVNewOrangeFill: '#b16300',
   RVNewRedLightText: '#df0c00',
+  RVNewRedLightFill: '#ed0d00',
   RVgrey_regularText: '#6f6f6f',
   RVNewPinkSecondaryTitle: '#d36a94',
   RVNewPinkSecondaryFill: '#c9467a',

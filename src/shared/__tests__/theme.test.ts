@@ -57,8 +57,8 @@ describe('Fonts', () => {
 });
 
 describe('Colors', () => {
-  it('has the 43 names and 12 readable shades, each with the RV prefix; primary and primary dark are the same colour', () => {
-    expect(Object.keys(Colors)).toHaveLength(55);
+  it('has the 43 names and 13 readable shades, each with the RV prefix; primary and primary dark are the same colour', () => {
+    expect(Object.keys(Colors)).toHaveLength(56);
     expect(Object.keys(Colors).every((name) => name.startsWith('RV'))).toBe(true);
     expect(Colors.RVcolorPrimaryDark).toBe(Colors.RVcolorPrimary);
   });
@@ -93,6 +93,7 @@ describe('Colors', () => {
     ['RVNewGreenFill', 'RVNewGreen', 'RVwhite_secondary', 4.5],
     ['RVNewOrangeFill', 'RVNewOrange', 'RVwhite_secondary', 4.5],
     ['RVNewRedLightText', 'RVNewRedLight', 'RVNewGray', 4.5],
+    ['RVNewRedLightFill', 'RVNewRedLight', 'RVwhite_secondary', 4.5],
     ['RVgrey_regularText', 'RVgrey_regular', 'RVNewGray', 4.5],
     ['RVNewPinkSecondaryTitle', 'RVNewPinkSecondary', 'RVNewGray', 3],
     ['RVNewPinkSecondaryFill', 'RVNewPinkSecondary', 'RVwhite_secondary', 4.5],

@@ -316,7 +316,7 @@ export function CreatePoll({ navigation, route }: RootStackScreenProps<'CreatePo
           loading={board.cancelingPollLoader}
           disabled={board.startingPollLoader || board.cancelingPollLoader || board.updatingPollLoader}
           onPress={remove}
-          style={[styles.wide, { backgroundColor: Colors.RVNewRedLight }]}
+          style={[styles.wide, { backgroundColor: Colors.RVNewRedLightFill }]}
         />
       ) : null}
     </View>
