@@ -6,6 +6,7 @@ import type { BoardItem } from '../../services/types/board';
 import type { ActiveUser } from '../../services/types/user';
 import type { AppThunk } from '../thunk';
 import * as T from './actionTypes';
+import { createRepeatedEvents, groupEvents } from './recurrence';
 
 type Callback = () => void;
 
@@ -62,6 +63,11 @@ export const loadEvents =
     }
   };
 
+// Series expanded per slice: a thousand daily series are ~31,000 occurrences a month, too much for
+// one step of the page; between slices the page may paint and take input.
+const SERIES_PER_SLICE = 100;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The series, expanded into the shown month beside the board items already loaded. */
 export const loadAgendaEvents =
   (normalEvents: BoardItem[]): AppThunk<Promise<void>> =>
@@ -72,13 +78,32 @@ export const loadAgendaEvents =
     try {
       const answer = await agendaService.getAgendaEvents();
       if (!current()) return;
+      const events = (Array.isArray(answer) ? answer : []) as AgendaSeries[];
+      const activeUser = getState().user.activeUser;
+      const { activeDate } = getState().agenda;
+      const now = new Date();
+      const occurrences = [];
+      for (let from = 0; from < events.length; from += SERIES_PER_SLICE) {
+        if (from > 0) {
+          await nextTask();
+          if (!current()) return;
+        }
+        occurrences.push(
+          ...createRepeatedEvents(events.slice(from, from + SERIES_PER_SLICE), activeDate, now),
+        );
+      }
+      if (events.length > SERIES_PER_SLICE) {
+        await nextTask();
+        if (!current()) return;
+      }
+      const groupedEvents = groupEvents(activeUser, [...normalEvents, ...occurrences], now);
+      if (events.length > SERIES_PER_SLICE) {
+        await nextTask();
+        if (!current()) return;
+      }
       dispatch({
         type: T.GET_AGENDA_EVENTS_SUCCESS,
-        payload: {
-          events: Array.isArray(answer) ? answer : [],
-          activeUser: getState().user.activeUser,
-          normalEvents,
-        },
+        payload: { events, activeUser, normalEvents, groupedEvents },
         loadId,
       });
     } catch (error) {

@@ -108,7 +108,7 @@ export function agendaReducer(
 
     case T.GET_AGENDA_EVENTS_SUCCESS: {
       if (isStale(state, action)) return state;
-      const { events, activeUser, normalEvents } = payloadOf(action);
+      const { events, activeUser, normalEvents, groupedEvents } = payloadOf(action);
       const series = listOf(events) as AgendaSeries[];
       const normal = listOf(normalEvents);
       return {
@@ -116,10 +116,13 @@ export function agendaReducer(
         loading: false,
         events: [...normal, ...series],
         repeatedEvents: series,
-        groupedEvents: groupEvents(activeUser as ActiveUser, [
-          ...normal,
-          ...createRepeatedEvents(series, state.activeDate),
-        ]),
+        // The loading action groups a big answer in slices beforehand; it is the same result.
+        groupedEvents: Array.isArray(groupedEvents)
+          ? (groupedEvents as AgendaState['groupedEvents'])
+          : groupEvents(activeUser as ActiveUser, [
+              ...normal,
+              ...createRepeatedEvents(series, state.activeDate),
+            ]),
       };
     }
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabHeaderRight } from '../../../navigation/tabs/useTabHeaderRight';
@@ -87,8 +87,12 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
     },
     [navigation, loadRange],
   );
-  const rows = useMemo(() => agendaRows(groupedEvents), [groupedEvents]);
-  const eventDays = useMemo(() => groupedEvents[0]?.items.map((d) => d.day) ?? [], [groupedEvents]);
+  // A month of many series is drawn in a render that the page may interrupt: the first rows come a
+  // moment later instead of the page stalling. Until then the list shows no "no items" text.
+  const shownGroups = useDeferredValue(groupedEvents);
+  const drawing = shownGroups !== groupedEvents;
+  const rows = useMemo(() => agendaRows(shownGroups), [shownGroups]);
+  const eventDays = useMemo(() => shownGroups[0]?.items.map((d) => d.day) ?? [], [shownGroups]);
 
   const monthName = AppConstants.monthNames[dayjs(range.start).month()];
   const header = (
@@ -137,15 +141,16 @@ export function AgendaScreen({ navigation }: TabScreenProps<'Agenda'>) {
     </View>
   );
 
-  const empty = loading ? null : (
-    <View style={styles.empty}>
-      {activeUser.type === RovantaType.Renter && !activeUser.optedIn ? (
-        <ContactNeighborsDisabledView />
-      ) : (
-        <EmptyView text={strings.AgendaScreen.NoEventsText} />
-      )}
-    </View>
-  );
+  const empty =
+    loading || drawing ? null : (
+      <View style={styles.empty}>
+        {activeUser.type === RovantaType.Renter && !activeUser.optedIn ? (
+          <ContactNeighborsDisabledView />
+        ) : (
+          <EmptyView text={strings.AgendaScreen.NoEventsText} />
+        )}
+      </View>
+    );
 
   // One row per day, or per stretch of a long day, so the list renders only the rows in view; the
   // rows of one month draw its block together.

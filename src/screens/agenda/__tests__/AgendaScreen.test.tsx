@@ -15,6 +15,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Every render of the empty text is counted: it must never appear for a month that has items.
+const mockEmptyRenders = jest.fn();
+jest.mock('../../../shared/components/EmptyView', () => {
+  const actual = jest.requireActual('../../../shared/components/EmptyView');
+  return {
+    EmptyView: (props: object) => {
+      mockEmptyRenders();
+      return actual.EmptyView(props);
+    },
+  };
+});
+
 // Only the clock is fixed: Tuesday 10 March 2026, noon. Timers stay real for the HTTP round trips.
 beforeAll(() =>
   jest.useFakeTimers({
@@ -184,6 +196,19 @@ describe('AgendaScreen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     // Without the agenda feature no series are asked for.
     expect(api.to('/bulletinboard/agendaevents')).toHaveLength(user === renter ? 0 : 1);
+  });
+
+  it('never shows the empty text while a loaded month is still being drawn', async () => {
+    api.routes = [
+      on('get', '/bulletinboard/events', { body: [consult] }),
+      on('get', '/bulletinboard/agendaevents', { body: [series] }),
+    ];
+    renderAgenda(consultant);
+    // From the moment the month is asked for (the screen's very first frame has no load yet).
+    expect(store.getState().agenda.loading).toBe(true);
+    mockEmptyRenders.mockClear();
+    await screen.findByTestId('RVDateCard-2026-03-31');
+    expect(mockEmptyRenders).not.toHaveBeenCalled();
   });
 
   it('folds the calendar away and back', async () => {

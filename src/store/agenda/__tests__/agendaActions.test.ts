@@ -4,7 +4,9 @@ import type { ActiveUser } from '../../../services/types/user';
 import { API_VERSION, gate, installLocalApi, on } from '../../../services/__fixtures__/localApi';
 import { store } from '../../store';
 import { PERSIST_ACTIVE_USER, RESET_ALL_DATA } from '../../user/actionTypes';
+import * as T from '../actionTypes';
 import { cancelAgendaEvent, createEvent, loadAgendaEvents, loadEvents, updateAgendaEvent } from '../actions';
+import * as recurrence from '../recurrence';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -88,6 +90,59 @@ describe('agenda actions against the server', () => {
     expect(callbacks).toEqual(['june']);
     expect(store.getState().agenda.events.map((e) => e.id)).toEqual(['june']);
     expect(store.getState().agenda.loading).toBe(false);
+  });
+
+  // More series than one slice of the expansion, of every kind, several starting on one day.
+  const manySeries = Array.from({ length: 250 }, (_, i) => ({
+    ...series,
+    id: `m${i}`,
+    category: i % 3 ? 'activity' : 'spreekuur',
+    startDate: `2099-0${1 + (i % 5)}-${10 + (i % 19)}T00:00:00`,
+    fromTime: ['10:00', '09:30', '10:00:00', ''][i % 4],
+    recurrence: {
+      type: ['daily', 'weekly', 'monthly', 'yearly', 'daily'][i % 5],
+      numberOfOccurrences: [1, 2, 3, 0][i % 4],
+    },
+    deletedEvents: i % 7 ? [] : ['2099-05-15', '2099-05-20'],
+  }));
+
+  it('expands many series in slices into what one step gives: same days, same order', async () => {
+    api.routes = [
+      on('get', '/bulletinboard/events', { body: [consult] }),
+      on('get', '/bulletinboard/agendaevents', { body: manySeries }),
+    ];
+    await store.dispatch(loadEvents(consultant, '2099-05-01', '2099-06-01'));
+    await store.dispatch(loadAgendaEvents([consult]));
+    const { agenda } = store.getState();
+    const oneStep = recurrence.groupEvents(consultant, [
+      consult,
+      ...recurrence.createRepeatedEvents(manySeries, agenda.activeDate),
+    ]);
+    expect(oneStep[0]!.items.length).toBeGreaterThan(20);
+    expect(agenda.groupedEvents).toEqual(oneStep);
+    expect(agenda).toMatchObject({ loading: false, repeatedEvents: manySeries });
+  });
+
+  it('a month left while its series are being expanded stops expanding and takes nothing', async () => {
+    api.routes = [
+      on('get', '/bulletinboard/events', { body: [consult] }),
+      on('get', '/bulletinboard/agendaevents', { body: manySeries }),
+    ];
+    await store.dispatch(loadEvents(consultant, '2099-05-01', '2099-06-01'));
+    const { createRepeatedEvents } = recurrence;
+    const expand = jest.spyOn(recurrence, 'createRepeatedEvents');
+    try {
+      expand.mockImplementationOnce((...args) => {
+        // The next month is asked for while the first slice is expanded.
+        store.dispatch({ type: T.LOAD_EVENTS, payload: consultant, loadId: 999 });
+        return createRepeatedEvents(...args);
+      });
+      await store.dispatch(loadAgendaEvents([consult]));
+      expect(expand).toHaveBeenCalledTimes(1);
+      expect(store.getState().agenda).toMatchObject({ loadId: 999, loading: true, groupedEvents: [] });
+    } finally {
+      expand.mockRestore();
+    }
   });
 
   it('a failed load stores the failure and asks for no series', async () => {
