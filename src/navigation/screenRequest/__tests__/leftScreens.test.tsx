@@ -16,6 +16,11 @@ import { storeActiveUser } from '../../../store/user/actions';
 import { pressBack } from '../../BrowserBack.web';
 import type { RootStackParamList } from '../../types';
 import { forgetAllIntents } from '../sendOnce';
+import {
+  bankDetailsParams,
+  contactDetailsParams,
+  correspondenceDetailsParams,
+} from '../../../screens/termination/__fixtures__/steps';
 
 jest.mock('expo-cellular', () => ({ getCarrierNameAsync: jest.fn() }));
 
@@ -86,19 +91,9 @@ const SUMMARY = {
     },
   },
   cancelRentParams: { date: '01-03-2099', pickerValue: 'De woning is te groot', inventory: false },
-  contactDetailsParams: { email: '', mobileNumber: '06-12345678', viewHouse: false, stuff: false },
-  correspondenceDetailsParams: {
-    adress: {
-      adressName: 'Dorpsstraat',
-      houseNumber: '5',
-      description: '',
-      postCode: '1234 AB',
-      place: 'Ede',
-      country: 'Nederland',
-    },
-    date: '15-02-2099',
-  },
-  bankDetailsParams: { bankName: 'A. Jansen', iban: 'NL91ABNA0417164300' },
+  contactDetailsParams: contactDetailsParams(),
+  correspondenceDetailsParams: correspondenceDetailsParams('15-02-2099'),
+  bankDetailsParams,
 };
 const POLL: Poll = {
   id: 'p7',

@@ -5,6 +5,7 @@ import { startContactTermination } from '../../../store/user/actions';
 import { terminationBody } from '../shared/rules';
 import { setAppConfigForTests } from '../../../services/config';
 import { strings } from '../../../shared/strings';
+import { bankDetailsParams, contactDetailsParams, correspondenceDetailsParams } from '../__fixtures__/steps';
 
 jest.mock('../../../shared/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 
@@ -24,19 +25,9 @@ const minimalNotice: Parameters<typeof terminationBody>[0] = {
     },
   },
   cancelRentParams: { date: '01-03-2027', pickerValue: 'De woning is te groot', inventory: false },
-  contactDetailsParams: { email: '', mobileNumber: '06-12345678', viewHouse: false, stuff: true },
-  correspondenceDetailsParams: {
-    adress: {
-      adressName: 'Dorpsstraat',
-      houseNumber: '5',
-      description: '',
-      postCode: '1234 AB',
-      place: 'Ede',
-      country: 'Nederland',
-    },
-    date: '15-02-2027',
-  },
-  bankDetailsParams: { bankName: 'A. Jansen', iban: 'NL91ABNA0417164300' },
+  contactDetailsParams: contactDetailsParams(true),
+  correspondenceDetailsParams: correspondenceDetailsParams('15-02-2027'),
+  bankDetailsParams,
 };
 
 it('sends the notice as JSON with its members in the order the server reads them', async () => {

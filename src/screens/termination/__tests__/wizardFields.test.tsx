@@ -19,6 +19,7 @@ import { formatDate, plus30Days } from '../shared/rules';
 import { terminationMailLink } from '../StartTerminaion/StartTerminaion';
 import { SummaryTermination } from '../SummaryTermination';
 import type { TerminationParams } from '../types';
+import { contactDetailsParams, correspondenceDetailsParams } from '../__fixtures__/steps';
 
 jest.mock('../../../shared/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 
@@ -75,18 +76,8 @@ const cancelRentParams = { date: '01-03-2027', pickerValue: 'De woning is te gro
 const bankStart: TerminationParams['BankInformation'] = {
   rentDetailsParams,
   cancelRentParams,
-  contactDetailsParams: { email: '', mobileNumber: '06-12345678', viewHouse: false, stuff: false },
-  correspondenceDetailsParams: {
-    adress: {
-      adressName: 'Dorpsstraat',
-      houseNumber: '5',
-      description: '',
-      postCode: '1234 AB',
-      place: 'Ede',
-      country: 'Nederland',
-    },
-    date: '15-02-2027',
-  },
+  contactDetailsParams: contactDetailsParams(),
+  correspondenceDetailsParams: correspondenceDetailsParams('15-02-2027'),
 };
 
 const step = (testID: string) => within(screen.getByTestId(testID));
