@@ -33,6 +33,8 @@ export const C = {
   greenLight: '#EAFCEE',
   switchGreen: '#78D84E',
   splashPink: '#F580A7',
+  // The launch sky behind the white welcome text: the darker shade that large white text can be read on.
+  splashPinkFill: '#F25589',
   newBlack: '#343331',
 };
 

@@ -34,7 +34,8 @@ export function splash(w, h) {
     `<circle cx="${w * 0.05}" cy="${h * 0.55}" r="${200 * u}" fill="#FFFFFF" opacity="0.06"/>` +
     skyline(w, h * 0.9, 7, { tones, win: C.splashPink, scale: 1.2 * u }) +
     hill(w, h, h * 0.9, 8 * u, '#E9709A');
-  return doc(w, h, vgrad('sky', C.splashPink, '#E8689A'), body);
+  // The welcome text lies on the sky: its shades keep white large text at 3:1, even under the circles.
+  return doc(w, h, vgrad('sky', C.splashPinkFill, '#E65D93'), body);
 }
 
 // Full-window backdrop of the start screen after activation; a card covers its middle.

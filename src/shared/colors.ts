@@ -60,6 +60,7 @@ export const Colors = Object.freeze({
   RVNewPinkSecondaryFill: '#c9467a',
   RVNewPurpleFill: '#9463af',
   RVNewRedOnRedLight2: '#a43143',
+  RVSplashPinkFill: '#F25589',
 });
 
 export type ColorName = keyof typeof Colors;

@@ -57,8 +57,8 @@ describe('Fonts', () => {
 });
 
 describe('Colors', () => {
-  it('has the 43 names and 13 readable shades, each with the RV prefix; primary and primary dark are the same colour', () => {
-    expect(Object.keys(Colors)).toHaveLength(56);
+  it('has the 43 names and 14 readable shades, each with the RV prefix; primary and primary dark are the same colour', () => {
+    expect(Object.keys(Colors)).toHaveLength(57);
     expect(Object.keys(Colors).every((name) => name.startsWith('RV'))).toBe(true);
     expect(Colors.RVcolorPrimaryDark).toBe(Colors.RVcolorPrimary);
   });
@@ -99,6 +99,7 @@ describe('Colors', () => {
     ['RVNewPinkSecondaryFill', 'RVNewPinkSecondary', 'RVwhite_secondary', 4.5],
     ['RVNewPurpleFill', 'RVNewPurple', 'RVwhite_secondary', 4.5],
     ['RVNewRedOnRedLight2', 'RVNewRed', 'RVNewRedLight2', 4.5],
+    ['RVSplashPinkFill', 'RVSplashPink', 'RVwhite_secondary', 3],
   ] as const)('%s, a darker %s, reaches %s by %d:1', (shade, base, background, ratio) => {
     const [own, original, behind] = [Colors[shade], Colors[base], Colors[background]].map((c) =>
       c.toLowerCase(),

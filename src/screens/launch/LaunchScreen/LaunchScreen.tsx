@@ -81,7 +81,7 @@ export function LaunchScreen({ navigation }: RootStackScreenProps<'LaunchScreen'
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: Colors.RVSplashPink },
+  screen: { flex: 1, backgroundColor: Colors.RVSplashPinkFill },
   top: { height: '35%', alignItems: 'center' },
   logo: { width: 90, height: 152, marginTop: 50 },
   bottom: { height: '65%', paddingHorizontal: 30 },
