@@ -243,6 +243,19 @@ export const seenScreens = (page) => page.evaluate(() => [...(window.__seenTestI
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** From the launch screen through the three onboarding pages and the signed-out home to `Login`. */
+/** From a fresh start through the onboarding pages to the signed-out home, without checks on the way. */
+export async function walkToSignedOutHome(page, url) {
+  await page.goto(url);
+  await shown(page, 'Onboarding');
+  for (const [index] of texts.pageTitles.entries()) {
+    const forward = button(page, index < 2 ? texts.next : texts.myHome);
+    await forward.waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(400);
+    await forward.click();
+  }
+  await shown(page, 'HomeScreen');
+}
+
 export async function walkToLogin(page, { shoot } = {}) {
   await shown(page, 'Onboarding');
   for (const [index, title] of texts.pageTitles.entries()) {

@@ -6,7 +6,18 @@ import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
 import { audit } from './audit.mjs';
 import { newPhonePage, screenshot } from './support.mjs';
-import { TIMEOUT, button, lastSeq, requestsSince, screen, shown, signIn, tabBar, texts } from './journey.mjs';
+import {
+  TIMEOUT,
+  button,
+  lastSeq,
+  requestsSince,
+  screen,
+  shown,
+  signIn,
+  tabBar,
+  texts,
+  walkToSignedOutHome,
+} from './journey.mjs';
 import { journeyFile } from './accountRoads.mjs';
 
 const { renter } = seedUsers;
@@ -19,17 +30,7 @@ journeyFile((opened) => ({ standIn, web, browser } = opened));
 const fontSize = (locator) => locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 
 /** Through the onboarding pages to the signed-out home. */
-async function walkToHome(page) {
-  await page.goto(web.url);
-  await shown(page, 'Onboarding');
-  for (const [index] of texts.pageTitles.entries()) {
-    const forward = button(page, index < 2 ? texts.next : texts.myHome);
-    await forward.waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(400);
-    await forward.click();
-  }
-  await shown(page, 'HomeScreen');
-}
+const walkToHome = (page) => walkToSignedOutHome(page, web.url);
 
 describe('news', () => {
   let context;

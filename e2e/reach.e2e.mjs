@@ -22,6 +22,7 @@ import {
   signInToTabs,
   texts,
   waitForDialog,
+  walkToSignedOutHome,
 } from './journey.mjs';
 import { openHub } from './settingsSteps.mjs';
 import { walkToSummary } from './terminationSteps.mjs';
@@ -60,15 +61,7 @@ const inWindow = async (page, locator) => {
 };
 
 async function toSignedOutHome(page) {
-  await page.goto(services.web.url);
-  await shown(page, 'Onboarding');
-  for (const [index] of texts.pageTitles.entries()) {
-    const forward = button(page, index < 2 ? texts.next : texts.myHome);
-    await forward.waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(400);
-    await forward.click();
-  }
-  await shown(page, 'HomeScreen');
+  await walkToSignedOutHome(page, services.web.url);
   await screen(page, 'BigArticle-news-general-01').waitFor({ timeout: TIMEOUT });
 }
 

@@ -15,6 +15,7 @@ import {
   signInToTabs,
   waitForDialog,
 } from './journey.mjs';
+import { daysAhead, dutchDay, inputDay } from './terminationSteps.mjs';
 import { journeyFile } from './accountRoads.mjs';
 import { openHub, visit } from './settingsSteps.mjs';
 
@@ -39,14 +40,6 @@ const next = () => button(page, 'Volgende').last();
 let current = 'RentDetails';
 const field = (placeholder) => screen(page, current).getByPlaceholder(placeholder, { exact: true });
 const disabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
-const two = (n) => String(n).padStart(2, '0');
-const dutchDay = (date) => `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-const inputDay = (date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-const daysAhead = (days) => {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  return day;
-};
 const posts = (since, path) =>
   requestsSince(standIn, since).filter((entry) => entry.method === 'POST' && entry.path === path);
 

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { seedUsers } from '../stand-in/seed.mjs';
 import { newPhonePage } from './support.mjs';
 import { TIMEOUT, button, screen, shown, signInToTabs } from './journey.mjs';
+import { daysAhead, dutchDay, inputDay } from './terminationSteps.mjs';
 import { journeyFile } from './accountRoads.mjs';
 import { openHub, visit } from './settingsSteps.mjs';
 
@@ -21,14 +22,6 @@ let page;
 let current = 'RentDetails';
 const field = (placeholder) => screen(page, current).getByPlaceholder(placeholder, { exact: true });
 const next = () => button(page, 'Volgende').last();
-const two = (n) => String(n).padStart(2, '0');
-const dutchDay = (date) => `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-const inputDay = (date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-const daysAhead = (days) => {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  return day;
-};
 
 async function step(testID) {
   current = testID;

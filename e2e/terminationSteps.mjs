@@ -2,6 +2,17 @@
 import { button, screen, shown } from './journey.mjs';
 import { openHub } from './settingsSteps.mjs';
 
+const two = (n) => String(n).padStart(2, '0');
+/** A day as the wizard shows it (DD-MM-YYYY) and as the browser's date input takes it (YYYY-MM-DD). */
+export const dutchDay = (date) => `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+export const inputDay = (date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+/** Today's date `days` on, local time. */
+export const daysAhead = (days) => {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return day;
+};
+
 /** The wizard's steps up to the summary, from the settings hub. */
 export async function walkToSummary(page, iban = 'nl91abna0417164300') {
   await openHub(page);
