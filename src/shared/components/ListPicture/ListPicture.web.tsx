@@ -29,7 +29,8 @@ export function ListPicture({ source, style, contentFit = 'cover', tintColor, te
       draggable={false}
       width={typeof flat.width === 'number' ? flat.width : undefined}
       height={typeof flat.height === 'number' ? flat.height : undefined}
-      style={{ ...flat, display: 'block', objectFit: contentFit }}
+      // An `img` placed by its insets alone keeps its file's size: it fills its box unless sized.
+      style={{ width: '100%', height: '100%', ...flat, display: 'block', objectFit: contentFit }}
     />
   );
 }
